@@ -1,0 +1,4 @@
+export const appManifest = {
+  name: 'PellaquinPurchaserApp',
+  displayName: 'PellaquinPurchaserApp',
+} as const;

@@ -1,0 +1,11 @@
+// The language in use for this run; unset until a language has been applied, so that early
+// requests carry only the default language.
+let currentLang: string | undefined;
+
+export function getCurrentLang(): string | undefined {
+  return currentLang;
+}
+
+export function setCurrentLangInMemory(lang: string | undefined): void {
+  currentLang = lang;
+}

@@ -1,0 +1,30 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4310);
+const sandboxTarget = `http://127.0.0.1:${sandboxPort}`;
+// Everything the sandbox serves shares the app's origin in development and preview.
+const proxied = ['/api', '/oss', '/country_flag_image', '/__sandbox'];
+const proxy = Object.fromEntries(proxied.map((p) => [p, { target: sandboxTarget, changeOrigin: false }]));
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  },
+  server: { host: '127.0.0.1', proxy },
+  preview: { host: '127.0.0.1', proxy },
+  build: { outDir: 'dist', sourcemap: false },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['app/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['test/setup.ts'],
+    server: { deps: { inline: ['react-native-web'] } },
+    restoreMocks: true,
+  },
+});
