@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'e2e/artifacts/', 'app/assets/**/*.js'] },
+  { ignores: ['dist/', 'dist-private/', 'node_modules/', 'e2e/artifacts/', 'app/assets/**/*.js'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
@@ -13,5 +13,10 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       'react-hooks/refs': 'off',
     },
+  },
+  {
+    // `useSandbox` is a test fixture that registers beforeEach/afterEach, not a React hook.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 );

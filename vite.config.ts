@@ -1,11 +1,22 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import type { ProxyOptions } from 'vite';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4310);
 const sandboxTarget = `http://127.0.0.1:${sandboxPort}`;
 // Everything the sandbox serves shares the app's origin in development and preview.
 const proxied = ['/api', '/oss', '/country_flag_image', '/__sandbox'];
-const proxy = Object.fromEntries(proxied.map((p) => [p, { target: sandboxTarget, changeOrigin: false }]));
+// A connection that the sandbox drops must reach the browser as a dropped connection too, not as
+// the proxy's own 502 answer. One stray byte before closing keeps Chromium from silently sending the
+// request again on a fresh connection, which it does when a reused connection just closes.
+const dropClientOnError: ProxyOptions['configure'] = (proxy) => {
+  proxy.on('error', (_error, _req, res) => {
+    if ('req' in res) res.socket?.end('x');
+  });
+};
+const proxy = Object.fromEntries(
+  proxied.map((p) => [p, { target: sandboxTarget, changeOrigin: false, configure: dropClientOnError }]),
+);
 
 export default defineConfig({
   plugins: [react()],

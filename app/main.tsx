@@ -1,12 +1,11 @@
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { appManifest } from './foundation/appManifest';
+import { Dialog, Toast } from './foundation/overlays';
+import { startApp } from './foundation/startup';
+import { models } from './models';
 import { getRootElement } from './platform/rootElement';
+import { exposeTestHandle } from './platform/testHandle';
 
-function Root() {
-  return <View testID="app.root" style={styles.root} />;
-}
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
-
-AppRegistry.registerComponent(appManifest.name, () => Root);
+const app = startApp({ models });
 AppRegistry.runApplication(appManifest.name, { rootTag: getRootElement() });
+exposeTestHandle({ store: app.getStore(), Toast, Dialog });

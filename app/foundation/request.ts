@@ -204,7 +204,8 @@ export interface KvLogRecord {
 
 /** Posts one action log. Callers do not wait for it. */
 export async function kvLog(fields: Record<string, unknown>): Promise<RequestResult> {
-  const { key, companyId, ...rest } = fields;
+  // The last four fields are ours and come last, whatever the caller passed.
+  const { key, companyId, terminal: _t, version: _v, env: _e, ...rest } = fields;
   const token = await getLoginToken().catch(() => undefined);
   const record: KvLogRecord = {
     key: typeof key === 'string' && key ? key : 'USER_ACTION',

@@ -49,3 +49,14 @@ export const wechatSettings = {
   appId: setting('VITE_WECHAT_APP_ID', ''),
   universalLink: `${setting('VITE_WECHAT_LINK_HOST', '')}/install/purchaser/`,
 } as const;
+
+// Picture hosts that decide how a picture address asks for a resized copy.
+export const imageHostSettings = {
+  /** Image-service hosts that resize by the "imageView2" rule. */
+  imageServiceHosts: [
+    setting('VITE_IMAGE_SERVICE_HOST', 'img.kestrova.com'),
+    setting('VITE_IMAGE_CDN_HOST', 'cdn.kestrova.com'),
+  ],
+  /** Host suffix of the object store, which resizes by the "x-oss-process" rule. */
+  ossHostSuffix: setting('VITE_OSS_HOST_SUFFIX', 'aliyuncs.com'),
+} as const;

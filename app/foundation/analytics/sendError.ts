@@ -1,0 +1,128 @@
+import { getDeviceInfo } from '../../platform/deviceInfo';
+import { getLoginId, getLoginToken } from '../authority';
+import { request, type RequestResult } from '../request';
+import { scrub } from '../scrub';
+import { editionConfig, packageInfo } from '../settings';
+import type { BaseInfo, DataAnalysesRecord } from './diagnosticsStore';
+
+export const ERROR_REPORT_KEY = 'JS_EXCEPTION_LOG';
+const DETAIL_MAX_CHARS = 8000;
+const TEXT_MAX_CHARS = 2000;
+
+export interface ErrorReport {
+  key: typeof ERROR_REPORT_KEY;
+  terminal: string;
+  version: string;
+  accountId?: string | number;
+  isPrivateEditionActive: string;
+  env?: string;
+  error: string;
+  detail: string;
+  dataAnalysesPath: DataAnalysesRecord[];
+  device?: string;
+  osVersion?: string;
+  carrier?: string;
+  locales?: BaseInfo['locales'];
+}
+
+const cap = (text: string, max: number) => (text.length > max ? `${text.slice(0, max)}…` : text);
+
+/** Kind and message, such as "TypeError: x is undefined"; never throws. */
+export function errorText(error: unknown): string {
+  try {
+    if (error instanceof Error) return cap(`${error.name}: ${error.message}`, TEXT_MAX_CHARS);
+    if (typeof error === 'string') return cap(error, TEXT_MAX_CHARS);
+    return cap(String(error), TEXT_MAX_CHARS);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}
+
+/**
+ * The error's own fields as JSON text. Fields may be circular, huge or throwing getters: the
+ * copy is scrubbed and bounded, and the text is capped.
+ */
+export function errorDetail(error: unknown, secrets: (string | undefined)[] = []): string {
+  try {
+    let fields: unknown = error;
+    if (error !== null && typeof error === 'object') {
+      const own: Record<string, unknown> = {};
+      for (const name of Object.getOwnPropertyNames(error)) {
+        try {
+          own[name] = (error as Record<string, unknown>)[name];
+        } catch {
+          own[name] = '[Unreadable]';
+        }
+      }
+      fields = own;
+    }
+    const safe = scrub(fields, { secrets, maxDepth: 5, maxNodes: 300, maxString: TEXT_MAX_CHARS });
+    return cap(JSON.stringify(safe) ?? 'null', DETAIL_MAX_CHARS);
+  } catch {
+    return '{}';
+  }
+}
+
+function failedReport(error: unknown): RequestResult {
+  return {
+    success: false,
+    data: null,
+    errorType: 'network_error',
+    errorMessage: null,
+    errorItems: null,
+    errorCode: null,
+    errorDebugInfo: errorText(error),
+  };
+}
+
+const BASE_FIELDS: (keyof BaseInfo)[] = ['device', 'osVersion', 'carrier', 'locales'];
+
+/** Builds the report in its wire order; without the login token anywhere. */
+export async function buildErrorReport(
+  error: unknown,
+  history: DataAnalysesRecord[] = [],
+  baseInfo: BaseInfo = {},
+): Promise<ErrorReport> {
+  // Read the error before anything waits: this is where its own code (getters, toString) can
+  // run, and the global handler guards exactly this synchronous stretch against re-entry.
+  const text = errorText(error);
+  const detail = errorDetail(error);
+  const accountId = await getLoginId().catch(() => undefined);
+  const token = await getLoginToken().catch(() => undefined);
+  const report: Record<string, unknown> = { key: ERROR_REPORT_KEY, terminal: packageInfo.name, version: packageInfo.version };
+  if (accountId !== undefined) report.accountId = accountId;
+  report.isPrivateEditionActive = `${editionConfig.isPrivateEditionActive ? 'true' : 'false'}_${editionConfig.companyId}`;
+  const userAgent = getDeviceInfo().getUserAgent();
+  if (userAgent) report.env = userAgent;
+  report.error = text;
+  report.detail = detail;
+  report.dataAnalysesPath = Array.isArray(history) ? history : [];
+  for (const field of BASE_FIELDS) {
+    if (baseInfo?.[field] !== undefined) report[field] = baseInfo[field];
+  }
+  return scrub(report, { secrets: [token], maxString: DETAIL_MAX_CHARS + 1 }) as ErrorReport;
+}
+
+/** Posts a built report; a failure of the post ends here. */
+export async function postErrorReport(report: ErrorReport): Promise<RequestResult> {
+  try {
+    return await request('/kvlogs', { method: 'POST', data: report as unknown as Record<string, unknown> });
+  } catch (failure) {
+    return failedReport(failure);
+  }
+}
+
+/** Posts one error report; never rejects. */
+export function sendError(
+  error: unknown,
+  history: DataAnalysesRecord[] = [],
+  baseInfo: BaseInfo = {},
+): Promise<RequestResult> {
+  let built: Promise<ErrorReport>;
+  try {
+    built = buildErrorReport(error, history, baseInfo);
+  } catch (failure) {
+    return Promise.resolve(failedReport(failure));
+  }
+  return built.then(postErrorReport, failedReport);
+}

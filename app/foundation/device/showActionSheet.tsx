@@ -1,0 +1,134 @@
+import { isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { getFocusedElement, restoreFocus } from '../../platform/focus';
+import { hideOverlay, OVERLAY_LAYER, showOverlay } from '../overlays/overlayService';
+import { getTheme } from '../theme';
+import { Touchable } from '../Touchable';
+
+export interface ActionSheetItem {
+  title: string | ReactNode;
+  onPress?: () => void;
+  /** Read out for an element title, which has no text of its own. */
+  accessibilityLabel?: string;
+}
+
+interface SheetProps {
+  items: ActionSheetItem[];
+  cancelTitle: string;
+  onItem: (index: number) => void;
+  onCancel: () => void;
+}
+
+type WebProps = { onKeyDown?: (e: any) => void; role?: string; 'aria-modal'?: boolean };
+
+function ActionSheetView({ items, cancelTitle, onItem, onCancel }: SheetProps) {
+  const theme = getTheme();
+  const firstRef = useRef<View>(null);
+  const [previousFocus] = useState(getFocusedElement);
+
+  useEffect(() => {
+    (firstRef.current as unknown as { focus?: () => void } | null)?.focus?.();
+    return () => restoreFocus(previousFocus);
+  }, [previousFocus]);
+
+  const itemPadding = {
+    paddingLeft: theme.actionSheetItemPaddingLeft,
+    paddingRight: theme.actionSheetItemPaddingRight,
+    paddingTop: theme.actionSheetItemPaddingTop,
+    paddingBottom: theme.actionSheetItemPaddingBottom,
+  };
+  const web: WebProps = {
+    role: 'dialog',
+    'aria-modal': true,
+    onKeyDown: (e) => {
+      if (e.key !== 'Escape') return;
+      e.stopPropagation?.();
+      e.preventDefault?.();
+      onCancel();
+    },
+  };
+
+  return (
+    <View style={styles.dock} pointerEvents="box-none">
+      <View {...(web as object)} style={[styles.sheet, theme.fitIPhoneX && styles.safeBottom]} testID="actionSheet">
+        {items.map((item, i) => {
+          const text = typeof item.title === 'string' || typeof item.title === 'number';
+          return (
+            <Touchable
+              key={i}
+              ref={i === 0 ? firstRef : undefined}
+              testID={`actionSheet.item.${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.accessibilityLabel ?? (text ? String(item.title) : `Option ${i + 1}`)}
+              onPress={() => onItem(i)}
+              style={[styles.item, i > 0 && styles.separator, itemPadding]}
+            >
+              {text ? (
+                <Text style={styles.itemText}>{item.title as string}</Text>
+              ) : isValidElement(item.title) ? (
+                item.title
+              ) : null}
+            </Touchable>
+          );
+        })}
+        <View style={styles.gap} />
+        <Touchable
+          ref={items.length === 0 ? firstRef : undefined}
+          testID="actionSheet.cancel"
+          accessibilityRole="button"
+          accessibilityLabel={cancelTitle || 'Cancel'}
+          onPress={onCancel}
+          style={[styles.item, itemPadding]}
+        >
+          <Text style={styles.itemText}>{cancelTitle}</Text>
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Slides up a list of choices with a cancel entry. A press on a choice closes the sheet and
+ * then runs its `onPress`; cancel, Escape or a tap beside the sheet only close it. Yields a
+ * function that closes it.
+ */
+export function showActionSheet(items: ActionSheetItem[], cancelTitle: string): () => void {
+  let key: number | null = null;
+  const hide = () => {
+    if (key == null) return;
+    const shown = key;
+    key = null;
+    hideOverlay(shown);
+  };
+  const onItem = (index: number) => {
+    if (key == null) return;
+    hide();
+    items[index]?.onPress?.();
+  };
+  key = showOverlay(<ActionSheetView items={items} cancelTitle={cancelTitle} onItem={onItem} onCancel={hide} />, {
+    kind: 'other',
+    zIndex: OVERLAY_LAYER.dialog,
+    modal: false,
+    backgroundOpacity: 0.3,
+    passThrough: false,
+    popup: false,
+  });
+  return hide;
+}
+
+// CSS keyframes (react-native-web); the RN style types do not know them.
+const slideUp = {
+  animationKeyframes: [{ from: { transform: 'translateY(100%)' }, to: { transform: 'translateY(0)' } }],
+  animationDuration: '200ms',
+  animationTimingFunction: 'ease-out',
+} as unknown as object;
+
+const styles = StyleSheet.create({
+  dock: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#F6F6F6', ...slideUp },
+  safeBottom: { paddingBottom: 20 },
+  item: { minHeight: 50, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgb(217,217,217)' },
+  gap: { height: 6 },
+  itemText: { fontSize: 16, color: '#333333', textAlign: 'center' },
+});

@@ -1,0 +1,22 @@
+import { Platform, Text, type TextStyle } from 'react-native';
+
+const ROBOTO: TextStyle = { fontFamily: 'Roboto' };
+
+/** The default font goes first, so a text's own font family still wins. */
+export function withDefaultFont(style: unknown): unknown[] {
+  return [ROBOTO, style];
+}
+
+const FIXED = Symbol('robotoFixed');
+
+/** On Android, every text is drawn in Roboto unless it names its own font. */
+export function opoFontFix(os: string = Platform.OS, text: any = Text): boolean {
+  if (os !== 'android' || !text || text[FIXED]) return false;
+  const render = text?.render;
+  if (typeof render !== 'function') return false;
+  text.render = function renderWithFont(props: any, ref: unknown) {
+    return render.call(this, { ...props, style: withDefaultFont(props?.style) }, ref);
+  };
+  text[FIXED] = true;
+  return true;
+}

@@ -1,0 +1,71 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { hideOverlay, isOverlayShown, OVERLAY_LAYER, showOverlay } from './overlayService';
+import { overlayPicture } from './pictures';
+
+// A CSS animation (react-native-web): one clockwise turn every 700 ms, linear, for as long as
+// the box is drawn; it stops by itself when the box goes.
+const turning = {
+  animationKeyframes: [{ from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } }],
+  animationDuration: '700ms',
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as unknown as StyleProp<ImageStyle>;
+
+/** The white box with the turning spinner. */
+export function LoadingBox() {
+  const source = overlayPicture('spinnerIcon');
+  return (
+    <View
+      style={styles.box}
+      testID="loading"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      aria-busy
+    >
+      {source ? <Image source={source} style={[styles.spinner, turning]} testID="loading.spinner" /> : null}
+    </View>
+  );
+}
+
+let element: ReactElement | null = null;
+let shownKey: number | null = null;
+
+/** Shows the blocking spinner unless it is shown already. Shows are not counted. */
+function show(): void {
+  if (isOverlayShown(shownKey)) return;
+  element ??= <LoadingBox />;
+  shownKey = showOverlay(element, {
+    kind: 'loading',
+    zIndex: OVERLAY_LAYER.loading,
+    popup: true,
+    modal: true,
+    backgroundOpacity: 0.1,
+    passThrough: false,
+  });
+}
+
+/** Hides the spinner, however many shows came before. */
+function hide(): void {
+  if (shownKey == null) return;
+  const key = shownKey;
+  shownKey = null;
+  hideOverlay(key);
+}
+
+export const ScreenLoading = { show, hide, LoadingBox };
+
+export default ScreenLoading;
+
+const styles = StyleSheet.create({
+  box: {
+    width: 85,
+    height: 85,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    marginBottom: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { width: 43, height: 43 },
+});

@@ -1,0 +1,6 @@
+export { OverlayHost } from './OverlayHost';
+export { Toast, toastDisplayTime, type ToastOptions, type ToastIcon } from './Toast';
+export { ScreenLoading, LoadingBox } from './ScreenLoading';
+export { Dialog, type DialogResult } from './Dialog';
+export { DialogContent, type DialogOptions, type DialogType, type DialogContentProps } from './DialogContent';
+export { showOverlay, hideOverlay, OVERLAY_LAYER, type OverlayOptions } from './overlayService';

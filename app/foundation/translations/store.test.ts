@@ -1,0 +1,182 @@
+import dayjs from 'dayjs';
+import type { FakeKeyValueStore } from '../../platform/keyValueStore';
+
+type StoreModule = typeof import('./store');
+type DictionaryModule = typeof import('./dictionary');
+
+let kv: FakeKeyValueStore;
+let store: StoreModule;
+let dictionary: DictionaryModule;
+
+// Each test is a fresh process: in-memory language and cache unset, nothing stored.
+async function boot(initial: Record<string, string> = {}) {
+  vi.resetModules();
+  const keyValue = await import('../../platform/keyValueStore');
+  kv = keyValue.createFakeKeyValueStore(initial);
+  keyValue.setKeyValueStore(kv);
+  store = await import('./store');
+  dictionary = await import('./dictionary');
+}
+
+const stored = (key: string) => JSON.parse(kv.data.get(key) as string);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => boot());
+afterAll(() => dayjs.locale('en'));
+
+describe('getI18nCache', () => {
+  it('on a first run yields the built-in dictionary, and the first store writes every block', async () => {
+    const cache = await store.getI18nCache();
+    const builtIn = await dictionary.loadBuiltInDictionary();
+    expect(cache).toBe(builtIn);
+    expect(Object.keys(builtIn)).toHaveLength(17);
+    expect(builtIn.fr['cmn.btn.cancel']).toBe('Annuler');
+
+    const words = { 'cmn.btn.cancel': 'Annuler (serveur)' };
+    await store.setI18nCache('fr', words);
+    expect(cache?.fr).toBe(words);
+    const saved = stored('i18nCache');
+    expect(Object.keys(saved).sort()).toEqual(Object.keys(builtIn).sort());
+    expect(saved.fr).toEqual(words);
+    expect(saved.de['cmn.btn.cancel']).toBe('Abbrechen');
+  });
+
+  it('gives languages still in translation the English texts, each in an object of its own', async () => {
+    const cache = (await store.getI18nCache())!;
+    expect(cache.pl['cmn.btn.ok']).toBe(cache.en['cmn.btn.ok']);
+    expect(cache.pl).not.toBe(cache.en);
+    // A merge in place into one language must not reach another.
+    cache.pl['cmn.btn.ok'] = 'Dobrze';
+    expect(cache.en['cmn.btn.ok']).toBe('OK');
+    expect(cache.hr['cmn.btn.ok']).toBe('OK');
+  });
+
+  it.each([
+    ['a number', '42'],
+    ['a list', '["en"]'],
+    ['null', 'null'],
+  ])('ignores a stored cache that is %s', async (_, text) => {
+    await boot({ i18nCache: text });
+    expect(await store.getI18nCache()).toBe(await dictionary.loadBuiltInDictionary());
+  });
+
+  it('yields no cache for undecodable text, remembers nothing and reads again next time', async () => {
+    await boot({ i18nCache: '{"en": {' });
+    expect(await store.getI18nCache()).toBeUndefined();
+    kv.data.set('i18nCache', JSON.stringify({ en: { 'cmn.btn.ok': 'Okay' } }));
+    expect((await store.getI18nCache())?.en['cmn.btn.ok']).toBe('Okay');
+  });
+
+  it('after an unreadable cache, the next store holds only the updated language', async () => {
+    await boot({ i18nCache: 'not json' });
+    await store.getI18nCache();
+    await store.setI18nCache('it', { 'cmn.btn.ok': 'OK' });
+    expect(stored('i18nCache')).toEqual({ it: { 'cmn.btn.ok': 'OK' } });
+  });
+
+  it('reads the stored cache in place of the dictionary, filling only the keys it lacks', async () => {
+    await boot({
+      i18nCache: JSON.stringify({
+        fr: { 'cmn.btn.ok': 'D’accord', 'pch.server.only': 'Du serveur' },
+        en: {},
+        xx: { 'cmn.btn.ok': 'kept as is' },
+      }),
+    });
+    const cache = (await store.getI18nCache())!;
+    // Stored texts win; keys a later build added are no longer blank.
+    expect(cache.fr['cmn.btn.ok']).toBe('D’accord');
+    expect(cache.fr['pch.server.only']).toBe('Du serveur');
+    expect(cache.fr['cmn.btn.cancel']).toBe('Annuler');
+    expect(cache.en['cmn.btn.cancel']).toBe('Cancel');
+    expect(cache.xx).toEqual({ 'cmn.btn.ok': 'kept as is' });
+    // Languages the stored cache lacks are not brought back.
+    expect(cache.de).toBeUndefined();
+    expect(cache).not.toBe(await dictionary.loadBuiltInDictionary());
+  });
+
+  it('decodes the store once per process and keeps one shared object', async () => {
+    await boot({ i18nCache: JSON.stringify({ en: { 'cmn.btn.ok': 'Okay' } }) });
+    const [a, b] = await Promise.all([store.getI18nCache(), store.getI18nCache()]);
+    expect(a).toBe(b);
+    kv.data.set('i18nCache', JSON.stringify({ en: { 'cmn.btn.ok': 'changed' } }));
+    expect(await store.getI18nCache()).toBe(a);
+  });
+
+  it('copes with dictionary blocks that fail to load', async () => {
+    vi.doMock('./dictionary', () => ({ loadBuiltInDictionary: () => Promise.reject(new Error('chunk failed')) }));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await boot();
+      expect(await store.getI18nCache()).toBeUndefined();
+      kv.data.set('i18nCache', JSON.stringify({ en: { 'cmn.btn.ok': 'Okay' } }));
+      expect(await store.getI18nCache()).toEqual({ en: { 'cmn.btn.ok': 'Okay' } });
+    } finally {
+      vi.doUnmock('./dictionary');
+    }
+  });
+
+  it('rejects when the cache cannot be written', async () => {
+    await store.getI18nCache();
+    kv.failWrites('i18nCache');
+    await expect(store.setI18nCache('en', {})).rejects.toThrow();
+  });
+});
+
+describe('current language', () => {
+  it('is unset until setCurrentLang runs, which stores it and waits for the write', async () => {
+    expect(store.getCurrentLang()).toBeUndefined();
+    expect(await store.getCurrentLangCache()).toBeNull();
+    await store.setCurrentLang('fr');
+    expect(store.getCurrentLang()).toBe('fr');
+    expect(stored('i18nCurrentLang')).toBe('fr');
+    expect(await store.getCurrentLangCache()).toBe('fr');
+    expect(kv.data.has('i18nUseDeviceLang')).toBe(false);
+    expect(dayjs.locale()).toBe('fr');
+  });
+
+  it('stores the follow-device flag only when given', async () => {
+    expect(await store.getUseDeviceLangCache()).toBeNull();
+    await store.setCurrentLang('de', false);
+    await flush();
+    expect(stored('i18nUseDeviceLang')).toBe(false);
+    expect(await store.getUseDeviceLangCache()).toBe(false);
+  });
+
+  it('reads failed or undecodable stored values as nothing stored', async () => {
+    await boot({ i18nCurrentLang: '"it', i18nUseDeviceLang: 'tru' });
+    expect(await store.getCurrentLangCache()).toBeNull();
+    expect(await store.getUseDeviceLangCache()).toBeNull();
+    kv.failReads('*');
+    expect(await store.getCurrentLangCache()).toBeNull();
+    expect(await store.getUseDeviceLangCache()).toBeNull();
+  });
+
+  it('does not fail when only the follow-device write fails', async () => {
+    kv.failWrites('i18nUseDeviceLang');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(store.setCurrentLang('en', true)).resolves.toBeUndefined();
+    await flush();
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['zh_hans', 'zh-cn', 'zh-cn'],
+    ['ZH_HANS', 'zh-cn', 'zh-cn'],
+    ['ru', 'ru', 'ru'],
+    ['sr-Latn', 'sr-Latn', 'en'],
+    ['en_draft', 'en_draft', 'en'],
+  ])('sets the date library for %s (passed as %s, in effect %s)', async (code, passed, effective) => {
+    await store.setCurrentLang('de');
+    const locale = vi.spyOn(dayjs, 'locale');
+    await store.setCurrentLang(code);
+    expect(locale).toHaveBeenCalledWith(passed);
+    locale.mockRestore();
+    expect(dayjs.locale()).toBe(effective);
+  });
+
+  it('keeps the date locale of the last choice when loads finish out of order', async () => {
+    await Promise.all([store.setCurrentLang('hu'), store.setCurrentLang('en')]);
+    expect(dayjs.locale()).toBe('en');
+    expect(store.getCurrentLang()).toBe('en');
+  });
+});

@@ -1,0 +1,47 @@
+import type { Faults } from './faults';
+import type { SandboxSeed } from './seed';
+
+/** The sandbox's live data: a private copy of the seed plus what requests add. */
+export interface SandboxState extends SandboxSeed {
+  /** login token -> account id */
+  tokens: Map<string, number>;
+}
+
+export interface SmsRecord {
+  countryCode: string;
+  phoneNumber: string;
+  code: string;
+  type: string;
+  time: number;
+}
+
+export interface SandboxOptions {
+  /** Called for every sign-in code the sandbox "sends"; the served sandbox prints them. */
+  onSms?: (sms: SmsRecord) => void;
+}
+
+/** What every route module receives. Read `state` at request time: `reset()` replaces it. */
+export interface SandboxContext {
+  seed: SandboxSeed;
+  state: SandboxState;
+  faults: Faults;
+  kvlogs: unknown[];
+  dataAnalyses: unknown[];
+  sms: SmsRecord[];
+  /** Stores a sign-in code and hands it to `onSms`. */
+  recordSms(sms: SmsRecord): void;
+  /** Issues a fresh login token for an account. */
+  signIn(accountId: number): string;
+}
+
+export function freshState(seed: SandboxSeed): SandboxState {
+  return { ...structuredClone(seed), tokens: new Map() };
+}
+
+let tokenCounter = 0;
+
+export function newLoginToken(): string {
+  tokenCounter += 1;
+  const random = globalThis.crypto?.randomUUID?.().replace(/-/g, '') ?? Math.random().toString(16).slice(2);
+  return `${random}${tokenCounter.toString(16)}`;
+}

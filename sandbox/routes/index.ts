@@ -1,0 +1,11 @@
+import type { Hono } from 'hono';
+import type { SandboxContext } from '../context';
+import * as logs from './logs';
+import * as words from './words';
+
+export interface RouteModule {
+  register(api: Hono, ctx: SandboxContext): void;
+}
+
+/** Every API area of the sandbox; a new area adds its module here. */
+export const routeModules: RouteModule[] = [logs, words];
