@@ -1,8 +1,8 @@
-import qs from 'qs';
 import { Platform } from 'react-native';
 import { getLoginToken } from './authority';
 import { AppEnv } from './env';
 import { scrub, stripTokenParam } from './scrub';
+import { encodeQuery } from './query';
 import { packageInfo } from './settings';
 import { getCurrentLang } from './translations/currentLang';
 
@@ -39,10 +39,7 @@ export function tokenOfResult(result: RequestResult): string | undefined {
   return sentTokens.get(result);
 }
 
-/** Query text in the server's wire form (brackets encoded, array indexes, null as `k=`). */
-export function encodeQuery(data: Record<string, any>): string {
-  return qs.stringify(data, { encodeValuesOnly: false });
-}
+export { encodeQuery };
 
 /** Encodes one id for use as a path segment. */
 export function pathSegment(value: string | number): string {

@@ -53,3 +53,14 @@ describe('small helpers', () => {
     expect(getMainTypeWord(2, i18n, {})).toBe('');
   });
 });
+
+describe('getCountryImageUrl', () => {
+  it('builds the flag address at 50 wide, and encodes the code', async () => {
+    const { getCountryImageUrl } = await import('./media');
+    expect(getCountryImageUrl('')).toBe('');
+    expect(getCountryImageUrl(undefined)).toBe('');
+    const url = getCountryImageUrl('IT');
+    expect(url).toMatch(/\/country_flag_image\/IT\.png\?x-oss-process=image\/resize,w_1080,quality,q_90&x-oss-process=image\/resize,w_50$/);
+    expect(getCountryImageUrl('../x?y')).toContain('/country_flag_image/..%2Fx%3Fy.png?');
+  });
+});

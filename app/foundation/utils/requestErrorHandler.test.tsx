@@ -65,8 +65,10 @@ beforeEach(() => {
   render(<OverlayHost />);
 });
 afterEach(() => {
-  OverlayToast.hide(OverlayToast.show(''));
-  act(() => clearOverlays());
+  act(() => {
+    OverlayToast.hide(OverlayToast.show(''));
+    clearOverlays();
+  });
   setKeyValueStore(webKeyValueStore);
   vi.useRealTimers();
 });
@@ -93,7 +95,7 @@ describe('default request-error handler', () => {
     kv.data.set(StorageKeys.visitorId, '"guid"');
     box.sandbox.faults.add({ path: '/probe', kind: 'status', status: 401, count: 3 });
     const { store, navigations } = makeStore({ 'cmn.tip_401': 'Please sign in again' });
-    ScreenLoading.show();
+    act(() => void ScreenLoading.show());
     const runs = [1, 2, 3].map(() => store.dispatch({ type: 'probe/fail', payload: { path: '/probe' } }));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(700);

@@ -1,0 +1,13 @@
+// The utilities that models, screens and widgets import from one place.
+export { handlerRequestErrorByDefaultInModel } from './requestErrorHandler';
+export { createAction, delay, getDiffTime, discountToPrecent, getOssVideoImg, getMainTypeWord, getCountryInfo } from './format';
+export { getCountryImageUrl, videoDataAnalyses } from './media';
+export { Toast } from './toast';
+export { opoFontFix } from '../opoFontFix';
+export { navigateTo, navigateBack, popToTop, rootNavigateTo, navigationActions } from '../navigation';
+export { request, kvLog } from '../request';
+export { Storage, StorageKeys } from '../storage';
+export { authority } from '../authority';
+export { AppEnv } from '../env';
+export { i18n } from '../translations';
+export { showImageWithCut, showActionSheet, inputValueLimit, NetInfo, ScreenShotListener, Permission } from '../device';
