@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-private/', 'node_modules/', 'e2e/artifacts/', 'app/assets/**/*.js'] },
+  { ignores: ['dist/', 'dist-bench/', 'dist-private/', 'node_modules/', 'e2e/artifacts/', 'app/assets/**/*.js'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

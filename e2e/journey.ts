@@ -1,7 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { FaultSpec } from '../sandbox/faults';
 
-export type Edition = 'open' | 'private';
+export type Edition = 'open' | 'private' | 'dev';
+/** Editions served from a production build; "dev" runs on the Vite dev server instead. */
+export type BuiltEdition = Exclude<Edition, 'dev'>;
 
 /** A response (or failed request) that a journey expects; every given field must match. */
 export interface ExpectedResponse {
@@ -15,7 +17,7 @@ export interface JourneyContext {
   page: Page;
   context: BrowserContext;
   edition: Edition;
-  /** The app's origin (vite preview, which proxies the sandbox's paths). */
+  /** The app's origin (vite preview, or the dev server for "dev"; both proxy the sandbox's paths). */
   baseUrl: string;
   /** The sandbox's own origin. */
   sandboxUrl: string;
@@ -36,7 +38,7 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
-  /** "open" by default. */
+  /** "open" by default; "dev" runs against the Vite dev server (a development build). */
   edition?: Edition | 'both';
   /** 60 s by default. */
   timeoutMs?: number;

@@ -5,16 +5,16 @@ import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
-import { build, createLogger, preview, type PreviewServer } from 'vite';
+import { build, createLogger, createServer as createDevServer, preview, type PreviewServer } from 'vite';
 import { compileFaultPath } from '../sandbox/faults';
 import { listenSandbox, type RunningSandbox } from '../sandbox/listen';
 import { defaultSeed } from '../sandbox/seed';
-import type { Edition, ExpectedResponse, Journey, JourneyContext } from './journey';
+import type { BuiltEdition, Edition, ExpectedResponse, Journey, JourneyContext } from './journey';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const artifacts = join(root, 'e2e', 'artifacts');
 const journeysDir = join(root, 'e2e', 'journeys');
-const OUT_DIRS: Record<Edition, string> = { open: 'dist', private: 'dist-private' };
+const OUT_DIRS: Record<BuiltEdition, string> = { open: 'dist', private: 'dist-private' };
 const DEFAULT_TIMEOUT_MS = 60_000;
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
@@ -55,7 +55,7 @@ function freePort(): Promise<number> {
   });
 }
 
-async function buildEdition(edition: Edition): Promise<void> {
+async function buildEdition(edition: BuiltEdition): Promise<void> {
   // Journeys reach the store through the test handle, which only these builds carry.
   process.env.VITE_E2E = '1';
   const saved = { edition: process.env.VITE_PRIVATE_EDITION, company: process.env.VITE_PRIVATE_COMPANY_ID };
@@ -255,6 +255,24 @@ async function main(): Promise<number> {
     const baseUrls = {} as Record<Edition, string>;
     for (const edition of editions) {
       const port = await freePort();
+      if (edition === 'dev') {
+        // A development build of the open edition, served as `vite` serves it.
+        process.env.VITE_E2E = '1';
+        delete process.env.VITE_PRIVATE_EDITION;
+        delete process.env.VITE_PRIVATE_COMPANY_ID;
+        // `vite build` earlier in this process set NODE_ENV to production; the dev server must not inherit it.
+        process.env.NODE_ENV = 'development';
+        const devServer = await createDevServer({
+          root,
+          mode: 'development',
+          customLogger: previewLogger,
+          server: { host: '127.0.0.1', port, strictPort: true, open: false },
+        });
+        await devServer.listen();
+        started.push(devServer);
+        baseUrls[edition] = `http://127.0.0.1:${port}`;
+        continue;
+      }
       const server: PreviewServer = await preview({
         root,
         customLogger: previewLogger,

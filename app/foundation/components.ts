@@ -12,8 +12,44 @@ import { ScreenLoading } from './overlays/ScreenLoading';
 import { Toast } from './overlays/Toast';
 import { TextInput } from './TextInput';
 import { Touchable } from './Touchable';
+import { BasePage } from '../kit/BasePage';
+import { NavigationBar } from '../kit/NavigationBar';
+import { NavigationPage } from '../kit/NavigationPage';
+import { Button } from '../kit/widgets/Button';
+import { Card } from '../kit/widgets/Card';
+import { CuttingLine, DashLine, Divider } from '../kit/widgets/lines';
+import { ListFooter } from '../kit/widgets/ListFooter';
+import { Panel } from '../kit/widgets/Panel';
+import { SimpleButton } from '../kit/widgets/SimpleButton';
+import { TextWithSysCountDown } from '../kit/widgets/TextWithSysCountDown';
+import { BadgeItem } from '../kit/badges/BadgeItem';
+import { BadgesSelect } from '../kit/badges/BadgesSelect';
+import { BadgesSelectRadio } from '../kit/badges/BadgesSelectRadio';
+import { RadionCells } from '../kit/badges/RadionCells';
+import { Cell } from '../kit/Cell/Cell';
+import { EmptyTip } from '../kit/empty/EmptyTip';
+import { NetwortErrorDialog } from '../kit/empty/NetwortErrorDialog';
+import { SkeletonBlockDetail, SkeletonBlockList, SkeletonBlockMain, SkeletonRecommend } from '../kit/empty/skeletons';
+import { InputSearch } from '../kit/InputSearch';
+import { VIPLevelBadge } from '../kit/VIPLevelBadge';
 
 export { Dialog, DialogContent, ImagePlus, ScreenLoading, TextInput, Toast, Touchable };
+export { BasePage, Button, Card, CuttingLine, DashLine, Divider, ListFooter, NavigationBar, NavigationPage, Panel, SimpleButton, TextWithSysCountDown };
+export {
+  BadgeItem,
+  BadgesSelect,
+  BadgesSelectRadio,
+  Cell,
+  EmptyTip,
+  InputSearch,
+  NetwortErrorDialog,
+  RadionCells,
+  SkeletonBlockDetail,
+  SkeletonBlockList,
+  SkeletonBlockMain,
+  SkeletonRecommend,
+  VIPLevelBadge,
+};
 
 /** Every name the index offers once the app is complete, in the index's order. */
 export const componentNames = [
@@ -51,11 +87,56 @@ export function lazyNamed<P extends object, K extends string>(
 // Getters read the module's binding when the entry is read, so an entry read during a circular
 // import still yields the component as soon as its module has run.
 export const components = {
+  get Button() {
+    return Button;
+  },
   get Touchable() {
     return Touchable;
   },
+  get Card() {
+    return Card;
+  },
+  get Divider() {
+    return Divider;
+  },
+  get CuttingLine() {
+    return CuttingLine;
+  },
+  get Panel() {
+    return Panel;
+  },
+  get BasePage() {
+    return BasePage;
+  },
+  get NavigationBar() {
+    return NavigationBar;
+  },
+  get NavigationPage() {
+    return NavigationPage;
+  },
+  get BadgeItem() {
+    return BadgeItem;
+  },
+  get BadgesSelect() {
+    return BadgesSelect;
+  },
+  get BadgesSelectRadio() {
+    return BadgesSelectRadio;
+  },
+  get RadionCells() {
+    return RadionCells;
+  },
   get TextInput() {
     return TextInput;
+  },
+  get InputSearch() {
+    return InputSearch;
+  },
+  get VIPLevelBadge() {
+    return VIPLevelBadge;
+  },
+  get Cell() {
+    return Cell;
   },
   get Toast() {
     return Toast;
@@ -66,11 +147,41 @@ export const components = {
   get DialogContent() {
     return DialogContent;
   },
+  get NetwortErrorDialog() {
+    return NetwortErrorDialog;
+  },
+  get SkeletonBlockList() {
+    return SkeletonBlockList;
+  },
+  get SkeletonBlockDetail() {
+    return SkeletonBlockDetail;
+  },
+  get SkeletonBlockMain() {
+    return SkeletonBlockMain;
+  },
+  get EmptyTip() {
+    return EmptyTip;
+  },
+  get ListFooter() {
+    return ListFooter;
+  },
   get ScreenLoading() {
     return ScreenLoading;
   },
   get ImagePlus() {
     return ImagePlus;
+  },
+  get DashLine() {
+    return DashLine;
+  },
+  get TextWithSysCountDown() {
+    return TextWithSysCountDown;
+  },
+  get SkeletonRecommend() {
+    return SkeletonRecommend;
+  },
+  get SimpleButton() {
+    return SimpleButton;
   },
 } satisfies Partial<Record<ComponentName, unknown>>;
 

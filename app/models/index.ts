@@ -1,4 +1,27 @@
 import type { Model } from '../foundation/container';
+import { app } from './app';
+import { country } from './country';
+import { i18n } from './i18n';
 
-/** Every model of the app, in the order their subscriptions run at start. */
-export const models: Model[] = [];
+export const modelNamespaces = [
+  'app',
+  'i18n',
+  'goods',
+  'goodsSearching',
+  'collection',
+  'company',
+  'order',
+  'localStore',
+  'shopcart',
+  'address',
+  'catalog',
+  'feedback',
+  'invoice',
+  'country',
+  'account',
+  'homeContent',
+] as const;
+
+export type ModelNamespace = (typeof modelNamespaces)[number];
+
+export const models: Model[] = [app, i18n, country];

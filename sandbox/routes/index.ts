@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { SandboxContext } from '../context';
+import * as countries from './countries';
 import * as logs from './logs';
 import * as words from './words';
 
@@ -8,4 +9,4 @@ export interface RouteModule {
 }
 
 /** Every API area of the sandbox; a new area adds its module here. */
-export const routeModules: RouteModule[] = [logs, words];
+export const routeModules: RouteModule[] = [logs, words, countries];

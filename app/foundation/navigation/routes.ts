@@ -1,20 +1,27 @@
 // The route table: ten root stacks, presented modally one over the other, each a stack of screens.
 // One screen component serves a route name in every stack that lists it.
+import { getQueryParam } from '../../platform/location';
+
+const mainRoutes = [
+  'Home', 'More', 'Account', 'Information', 'ManagerAddress', 'ManagerInvoiceInfo',
+  'ShopFeaturedGoods', 'Collection', 'Contact', 'GoodsDetail', 'GoodsList', 'GoodsSearching',
+  'Scancode', 'OrderDetail', 'OrderInvoiceInfo', 'OrderPaymentRecords', 'OrderExtraDiscountDetail',
+  'OrderList', 'PlaceOrder', 'OrderSuccess', 'Shopcart', 'EditAddress', 'PlaceOrderSelectShipping',
+  'PlaceOrderSelectFreightPlan', 'SelectInvoiceInfo', 'SelectAddress', 'EditInvoiceInfo',
+  'SelectCountry', 'AddStoreByVat', 'PlaceOrderRemarkInput', 'CatalogHistory', 'CatalogProfile',
+  'About', 'FeedSelect', 'Feedback', 'Language', 'CompleteAccountInfo', 'MessageEdit',
+  'LoginPhone', 'LoginSendCode',
+] as const;
+
+// Development builds also carry the kit gallery; the address `/?gallery` opens the app on it.
+type MainRoute = (typeof mainRoutes)[number] | 'KitGallery';
+const devMainRoutes = (): readonly MainRoute[] => {
+  if (!import.meta.env.DEV) return mainRoutes;
+  return getQueryParam('gallery') !== null ? ['KitGallery', ...mainRoutes] : [...mainRoutes, 'KitGallery'];
+};
 
 export const rootRouteTable = [
-  {
-    name: 'Main',
-    routes: [
-      'Home', 'More', 'Account', 'Information', 'ManagerAddress', 'ManagerInvoiceInfo',
-      'ShopFeaturedGoods', 'Collection', 'Contact', 'GoodsDetail', 'GoodsList', 'GoodsSearching',
-      'Scancode', 'OrderDetail', 'OrderInvoiceInfo', 'OrderPaymentRecords', 'OrderExtraDiscountDetail',
-      'OrderList', 'PlaceOrder', 'OrderSuccess', 'Shopcart', 'EditAddress', 'PlaceOrderSelectShipping',
-      'PlaceOrderSelectFreightPlan', 'SelectInvoiceInfo', 'SelectAddress', 'EditInvoiceInfo',
-      'SelectCountry', 'AddStoreByVat', 'PlaceOrderRemarkInput', 'CatalogHistory', 'CatalogProfile',
-      'About', 'FeedSelect', 'Feedback', 'Language', 'CompleteAccountInfo', 'MessageEdit',
-      'LoginPhone', 'LoginSendCode',
-    ],
-  },
+  { name: 'Main', routes: devMainRoutes() },
   {
     name: 'SwitchStore',
     routes: ['SwitchCompany', 'CompanyRecommend', 'StoreSignUp', 'SelectCountry', 'ShopFeaturedGoods', 'AddStoreByVat'],
@@ -81,7 +88,7 @@ const ownScreenOptions: Partial<Record<ScreenRouteName, Partial<ScreenOptions>>>
 
 const rootNames = new Set<string>(rootRouteTable.map((r) => r.name));
 const stackRoutes = new Map<string, readonly string[]>(rootRouteTable.map((r) => [r.name, r.routes]));
-const screenNames = new Set<string>(rootRouteTable.flatMap((r) => r.routes));
+const screenNames = new Set<string>(rootRouteTable.flatMap((r): readonly string[] => r.routes));
 
 export function isRootRouteName(name: string): name is RootRouteName {
   return rootNames.has(name);

@@ -1,4 +1,4 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { ScreenRouteName } from './routes';
 import type { ScreenProps } from './screenNavigation';
 
@@ -11,4 +11,7 @@ export type ScreenMap = Partial<Record<ScreenRouteName, ScreenComponent>>;
  *   Home: lazy(() => import('../../screens/shopping/Home')),
  * A route without a screen draws an empty page.
  */
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  // Development builds only: the kit's widgets in their states, opened by `/?gallery`.
+  ...(import.meta.env.DEV ? { KitGallery: lazy(() => import('../../kit/gallery/KitGallery')) } : {}),
+};

@@ -1,0 +1,50 @@
+import { useCallback, useRef } from 'react';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { hideOverlay, showOverlay } from '../../foundation/overlays';
+import { BarButton } from './BarButton';
+import { menuTipDue, type MenuAppState, type MenuCompanyState } from './menuTip';
+import { SideDrawer } from './SideDrawer';
+import { getBarSlot } from './slots';
+
+interface MenuRootState {
+  app?: MenuAppState;
+  company?: MenuCompanyState;
+  i18n?: unknown;
+}
+
+const selectTipInputs = (state: MenuRootState) => ({ app: state.app, company: state.company, i18n: state.i18n });
+
+/** Opens the side menu; carries a tip while something new waits there. */
+export function MenuButton() {
+  const store = useStore<MenuRootState>();
+  // Redraws on each change of the three slices, so the tip follows the store.
+  const { app, company } = useSelector(selectTipInputs, shallowEqual);
+  const drawerKey = useRef<number | null>(null);
+  const tip = menuTipDue(app, company);
+
+  const open = useCallback(() => {
+    const SideMenuContent = getBarSlot('SideMenuContent');
+    if (!SideMenuContent) return;
+    // A snapshot: the open panel does not follow later changes of the store.
+    const state = store.getState();
+    const appState = state.app ?? {};
+    const close = () => hideOverlay(key);
+    const key = showOverlay(
+      <SideDrawer>
+        <SideMenuContent
+          context={{ dispatch: store.dispatch }}
+          close={close}
+          company={state.company}
+          isPrivateEditionActive={!!appState.isPrivateEditionActive}
+          inviteSuppliersGreenShow={!appState.inviteSuppliersGreenFlagNew}
+          companyRecommendGreenShow={!appState.companyRecommendGreenFlag && !!appState.geolocationSupport}
+          i18n={state.i18n}
+        />
+      </SideDrawer>,
+      { modal: false, backgroundOpacity: 0.3 },
+    );
+    drawerKey.current = key;
+  }, [store]);
+
+  return <BarButton icon={tip ? 'menuTip' : 'menu'} testID="nav.menu" onPress={open} />;
+}

@@ -1,0 +1,46 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+export interface CollectBtnProps {
+  catalogueId?: string | number;
+}
+
+export interface FilterConditionsBarProps {
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  [gradientProp: string]: unknown;
+}
+
+export interface SideMenuContentProps {
+  /** The menu button; the menu navigates through its dispatch. */
+  context: { dispatch: (action: any) => unknown };
+  close: () => void;
+  company: unknown;
+  isPrivateEditionActive: boolean;
+  inviteSuppliersGreenShow: boolean;
+  companyRecommendGreenShow: boolean;
+  i18n: unknown;
+}
+
+/**
+ * Pieces that hang on the bar but live in modules of their own, registered once at start by
+ * the kit's index so the bar never imports them (they import the bar's button).
+ */
+export interface BarSlots {
+  ShopcartBtn?: ComponentType<Record<string, never>>;
+  CollectBtn?: ComponentType<CollectBtnProps>;
+  FilterConditionsBar?: ComponentType<FilterConditionsBarProps>;
+  SideMenuContent?: ComponentType<SideMenuContentProps>;
+}
+
+const slots: BarSlots = {};
+
+export function fillBarSlots(pieces: BarSlots): void {
+  Object.assign(slots, pieces);
+}
+
+export function getBarSlot<K extends keyof BarSlots>(name: K): BarSlots[K] {
+  return slots[name];
+}

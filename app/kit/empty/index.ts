@@ -1,0 +1,5 @@
+export { EmptyTip, emptyTipTypes, type EmptyTipProps, type EmptyTipType } from './EmptyTip';
+export { FadeAnimation, type FadeAnimationProps } from './FadeAnimation';
+export { SkeletonBlockList, SkeletonBlockDetail, SkeletonBlockMain, SkeletonRecommend } from './skeletons';
+export { NetwortErrorDialog, type NetwortErrorDialogProps } from './NetwortErrorDialog';
+export { usePulse, PULSE_DURATION, PULSE_LOW } from './pulse';

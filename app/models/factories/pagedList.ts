@@ -1,0 +1,352 @@
+import type { Action, EffectsCommandMap } from '../../foundation/container';
+import type { RequestResult } from '../../foundation/request';
+import { handlerRequestErrorByDefaultInModel } from '../../foundation/utils/requestErrorHandler';
+import {
+  factory as baseFactory,
+  reduceExtender,
+  type BuiltModel,
+  type Extender,
+  type ModelExtension,
+  type Overlay,
+  type StateOf,
+} from './base';
+
+export { reduceExtender };
+
+export const listTypes = {
+  LIST_TYPE_MULTI_PAGE: 'multi_page',
+  LIST_TYPE_SINGLE_PAGE: 'single_page',
+  LIST_TYPE_LOAD_MORE: 'load_more',
+} as const;
+
+export type ListType = (typeof listTypes)[keyof typeof listTypes];
+
+export interface Pagination {
+  pageNumber?: number;
+  currentPage?: number;
+  pageSize?: number;
+  totalPages?: number;
+  totalRecords?: number;
+  totalRecord?: number;
+}
+
+/** One page as every list endpoint sends it. */
+export interface PagedAnswer<R = any> {
+  resultSet?: R[];
+  currentPage?: number;
+  totalPages?: number;
+  pageSize?: number;
+  totalRecords?: number;
+  statistics?: Record<string, any>;
+}
+
+export interface EmptyType {
+  initialLoading: boolean;
+  noContent: boolean;
+  searchNoResult: boolean;
+}
+
+export interface PagedList<R = any> {
+  resultSet: R[];
+  statistics: Record<string, any>;
+  pagination: Pagination;
+  initialPagination: Pagination;
+  filter: Record<string, any>;
+  initialFilter: Record<string, any>;
+  hasMore: boolean;
+  emptyType: EmptyType;
+}
+
+export interface LoadingFlags {
+  isListReloading: boolean;
+  isListLoadingMore: boolean;
+  isDetailReloading: boolean;
+  isFromSubmitting: boolean;
+  isDeleting: boolean;
+}
+
+export interface ListSlice<R = any> extends LoadingFlags {
+  list: PagedList<R>;
+  form: Record<string, any>;
+  profile: Record<string, any>;
+  loading: boolean;
+  shouldListLoadMore: boolean;
+}
+
+type ServiceFn = (arg: any) => Promise<RequestResult<any>>;
+
+/** A list model's service: one function an endpoint, each taking one record. */
+export interface ListService<R = any> {
+  getList?: (query: Record<string, any>) => Promise<RequestResult<PagedAnswer<R>>>;
+  getSingle?: ServiceFn;
+  deleteSingle?: ServiceFn;
+  [name: string]: ServiceFn | undefined;
+}
+
+const FLAG_NAMES: readonly (keyof LoadingFlags)[] = [
+  'isListReloading',
+  'isListLoadingMore',
+  'isDetailReloading',
+  'isFromSubmitting',
+  'isDeleting',
+];
+
+const ANSWER_PAGING = ['currentPage', 'totalPages', 'pageSize', 'totalRecords'] as const;
+
+export function initialList<R = any>(): PagedList<R> {
+  return {
+    resultSet: [],
+    statistics: {},
+    pagination: {},
+    initialPagination: { pageNumber: 1, currentPage: 1, pageSize: 20, totalPages: 1, totalRecord: 0 },
+    filter: {},
+    initialFilter: { keyword: undefined },
+    hasMore: true,
+    emptyType: { initialLoading: true, noContent: false, searchNoResult: false },
+  };
+}
+
+export function initialListSlice<R = any>(): ListSlice<R> {
+  return {
+    list: initialList<R>(),
+    form: {},
+    profile: {},
+    loading: false,
+    isListReloading: true,
+    isListLoadingMore: false,
+    isDetailReloading: false,
+    isFromSubmitting: false,
+    isDeleting: false,
+    shouldListLoadMore: false,
+  };
+}
+
+const asRecord = (value: unknown): Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, any>) : {};
+
+const withList = <S extends ListSlice>(state: S, change: Partial<PagedList>): S => ({
+  ...state,
+  list: { ...state.list, ...change },
+});
+
+// JSON text leaves out fields without a value and counts their order, as the server sees it.
+const sameFilter = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+function setListReducer(state: ListSlice, action: Action<PagedAnswer>): ListSlice {
+  const answer = asRecord(action.payload) as PagedAnswer;
+  const pagination: Pagination = { ...state.list.pagination };
+  for (const field of ANSWER_PAGING) {
+    if (answer[field] !== undefined) pagination[field] = answer[field];
+  }
+  const change: Partial<PagedList> = {
+    // An answer without records must not leave the list unusable.
+    resultSet: Array.isArray(answer.resultSet) ? answer.resultSet : [],
+    statistics: { ...state.list.statistics, ...asRecord(answer.statistics) },
+    pagination,
+  };
+  if (answer.currentPage !== undefined && answer.totalPages !== undefined) {
+    change.hasMore = Number(answer.currentPage) < Number(answer.totalPages);
+  }
+  return withList(state, change);
+}
+
+function computeReducer(state: ListSlice): ListSlice {
+  const loading = FLAG_NAMES.some((name) => Boolean(state[name]));
+  const shouldListLoadMore = Boolean(state.list.hasMore) && !state.isListReloading && !state.isListLoadingMore;
+  if (loading === state.loading && shouldListLoadMore === state.shouldListLoadMore) return state;
+  return { ...state, loading, shouldListLoadMore };
+}
+
+function listReducers() {
+  return {
+    resetFilter: (state: ListSlice, { payload }: Action) =>
+      withList(state, { filter: { ...state.list.initialFilter, ...asRecord(payload) } }),
+    setFilter: (state: ListSlice, { payload }: Action) =>
+      withList(state, { filter: { ...state.list.filter, ...asRecord(payload) } }),
+    setInitialFilter: (state: ListSlice, { payload }: Action) =>
+      withList(state, { initialFilter: { ...state.list.initialFilter, ...asRecord(payload) } }),
+    resetPagination: (state: ListSlice, { payload }: Action) =>
+      withList(state, { pagination: { ...state.list.initialPagination, ...asRecord(payload) }, hasMore: true }),
+    setPagination: (state: ListSlice, { payload }: Action) =>
+      withList(state, { pagination: { ...state.list.pagination, ...asRecord(payload) } }),
+    setInitialPagination: (state: ListSlice, { payload }: Action) =>
+      withList(state, { initialPagination: { ...state.list.initialPagination, ...asRecord(payload) } }),
+    setList: setListReducer,
+    setForm: (state: ListSlice, { payload }: Action) => ({ ...state, form: { ...state.form, ...asRecord(payload) } }),
+    setProfile: (state: ListSlice, { payload }: Action) => ({ ...state, profile: { ...asRecord(payload) } }),
+    resetForm: (state: ListSlice, { payload }: Action) => ({
+      ...state,
+      form: { ...(payload === undefined || payload === null ? state.profile : asRecord(payload)) },
+    }),
+    setLoading: (state: ListSlice, { payload }: Action) => {
+      const given = asRecord(payload);
+      const next: Partial<LoadingFlags> = {};
+      for (const name of FLAG_NAMES) if (name in given) next[name] = Boolean(given[name]);
+      return { ...state, ...next };
+    },
+    compute: computeReducer,
+  };
+}
+
+const setLoading = (flags: Partial<LoadingFlags>): Action => ({ type: 'setLoading', payload: flags });
+
+function serviceFn(service: ListService, name: string, namespace: string): ServiceFn {
+  const fn = service[name];
+  if (typeof fn !== 'function') throw new Error(`the ${namespace} service offers no ${name}`);
+  return fn;
+}
+
+function listEffects(namespace: string, service: ListService, listType: ListType) {
+  const slice = (state: any): ListSlice => state[namespace];
+
+  // A failed submission or deletion goes to the model's own hook first.
+  function* reportFailure(action: Action, res: RequestResult, effects: EffectsCommandMap): Generator<any, void, any> {
+    const handled: unknown = yield effects.putResolve({ type: 'handleRequestError', payload: { action, res } });
+    if (!handled) yield* handlerRequestErrorByDefaultInModel(res, effects);
+  }
+
+  return {
+    *reloadList({ payload }: Action, effects: EffectsCommandMap): Generator<any, any, any> {
+      const { put, call, select } = effects;
+      yield put(setLoading({ isListReloading: true }));
+      if (listType === listTypes.LIST_TYPE_LOAD_MORE) yield put({ type: 'resetPagination' });
+      const { filter, pagination }: PagedList = (yield select(slice)).list;
+      const paging: Pagination = {};
+      if (pagination.pageNumber !== undefined) paging.pageNumber = pagination.pageNumber;
+      if (pagination.pageSize !== undefined) paging.pageSize = pagination.pageSize;
+      const getList = serviceFn(service, 'getList', namespace);
+      const res: RequestResult<PagedAnswer> = yield call(getList, { ...filter, ...paging, ...asRecord(payload) });
+      if (res.success) {
+        const now: PagedList = (yield select(slice)).list;
+        if (sameFilter(now.filter, filter)) yield put({ type: 'setList', payload: res.data });
+      } else {
+        yield* handlerRequestErrorByDefaultInModel(res, effects);
+      }
+      yield put(setLoading({ isListReloading: false }));
+      return res;
+    },
+
+    *loadMore({ payload }: Action, effects: EffectsCommandMap): Generator<any, any, any> {
+      const { put, call, select } = effects;
+      yield put(setLoading({ isListLoadingMore: true }));
+      const { resultSet, filter, pagination }: PagedList = (yield select(slice)).list;
+      // Before any answer (a failed first reload) there is no current page: ask for the first.
+      const current = Number(pagination.currentPage);
+      const pageNumber = (Number.isFinite(current) ? current : 0) + 1;
+      const getList = serviceFn(service, 'getList', namespace);
+      const res: RequestResult<PagedAnswer> = yield call(getList, {
+        ...filter,
+        ...asRecord(payload),
+        pageNumber,
+        pageSize: pagination.pageSize,
+      });
+      if (res.success) {
+        const now: PagedList = (yield select(slice)).list;
+        if (sameFilter(now.filter, filter)) {
+          const answer = asRecord(res.data) as PagedAnswer;
+          const page = Array.isArray(answer.resultSet) ? answer.resultSet : [];
+          yield put({ type: 'setList', payload: { ...answer, resultSet: [...resultSet, ...page] } });
+        }
+      } else {
+        yield* handlerRequestErrorByDefaultInModel(res, effects);
+      }
+      yield put(setLoading({ isListLoadingMore: false }));
+      return res;
+    },
+
+    *reloadDetail({ payload }: Action, effects: EffectsCommandMap): Generator<any, any, any> {
+      const { put, call } = effects;
+      yield put(setLoading({ isDetailReloading: true }));
+      const res: RequestResult = yield call(serviceFn(service, 'getSingle', namespace), payload);
+      if (res.success) {
+        yield put({ type: 'setForm', payload: res.data });
+        yield put({ type: 'setProfile', payload: res.data ?? {} });
+      } else {
+        yield* handlerRequestErrorByDefaultInModel(res, effects);
+      }
+      yield put(setLoading({ isDetailReloading: false }));
+      return res;
+    },
+
+    *resetList(_action: Action, { put }: EffectsCommandMap): Generator<any, any, any> {
+      yield put({ type: 'resetPagination' });
+      yield put({ type: 'setList', payload: { resultSet: [] } });
+    },
+
+    *resetDetail(_action: Action, { put }: EffectsCommandMap): Generator<any, any, any> {
+      yield put({ type: 'setProfile', payload: {} });
+      yield put({ type: 'resetForm', payload: {} });
+    },
+
+    *submitForm(action: Action, effects: EffectsCommandMap): Generator<any, any, any> {
+      const { put, call, select } = effects;
+      yield put(setLoading({ isFromSubmitting: true }));
+      const { method = 'post', ...fields } = asRecord(action.payload);
+      const submit = serviceFn(service, `${String(method).toLowerCase()}Single`, namespace);
+      const body = Object.keys(fields).length > 0 ? fields : (yield select(slice)).form;
+      const res: RequestResult = yield call(submit, body);
+      if (!res.success) yield* reportFailure(action, res, effects);
+      yield put(setLoading({ isFromSubmitting: false }));
+      return res;
+    },
+
+    *submitPostForm({ payload }: Action, { putResolve }: EffectsCommandMap): Generator<any, any, any> {
+      return yield putResolve({ type: 'submitForm', payload: { method: 'post', ...asRecord(payload) } });
+    },
+    *submitPatchForm({ payload }: Action, { putResolve }: EffectsCommandMap): Generator<any, any, any> {
+      return yield putResolve({ type: 'submitForm', payload: { method: 'patch', ...asRecord(payload) } });
+    },
+    *submitPutForm({ payload }: Action, { putResolve }: EffectsCommandMap): Generator<any, any, any> {
+      return yield putResolve({ type: 'submitForm', payload: { method: 'put', ...asRecord(payload) } });
+    },
+
+    *delete(action: Action, effects: EffectsCommandMap): Generator<any, any, any> {
+      const { put, call } = effects;
+      yield put(setLoading({ isDeleting: true }));
+      const res: RequestResult = yield call(serviceFn(service, 'deleteSingle', namespace), action.payload);
+      if (res.success) yield put({ type: 'reloadList' });
+      else yield* reportFailure(action, res, effects);
+      yield put(setLoading({ isDeleting: false }));
+      return res;
+    },
+
+    *handleRequestError(): Generator<any, boolean, any> {
+      return false;
+    },
+
+    watchAndCompute: [
+      function* watchAndCompute(_action: Action, { take, put }: EffectsCommandMap) {
+        for (;;) {
+          yield take(['setList', 'setLoading']);
+          yield put({ type: 'compute' });
+        }
+      },
+      { type: 'watcher' as const },
+    ] as [any, { type: 'watcher' }],
+  };
+}
+
+/** The list parts of a model, as the factory lays them over the base. */
+export function listParts(namespace: string, service: ListService, listType: ListType) {
+  return {
+    state: initialListSlice(),
+    reducers: listReducers(),
+    effects: listEffects(namespace, service, listType),
+  };
+}
+
+export type ListModel<E extends ModelExtension, R = any> = BuiltModel<Overlay<ListSlice<R>, StateOf<E>>>;
+
+/** A model with a server-backed paged list, a detail, a form and submissions. */
+export function factory<E extends ModelExtension = ModelExtension, R = any>(options: {
+  namespace: string;
+  service: ListService<R>;
+  listType?: ListType;
+  extender?: Extender<E>;
+}): ListModel<E, R> {
+  const { namespace, service, listType = listTypes.LIST_TYPE_SINGLE_PAGE, extender } = options;
+  return baseFactory({
+    namespace,
+    extender: (base) => reduceExtender(listParts(namespace, service, listType), extender ? extender(base) : base),
+  }) as unknown as ListModel<E, R>;
+}
