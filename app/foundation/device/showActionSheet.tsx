@@ -1,7 +1,7 @@
 import { isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getFocusedElement, restoreFocus } from '../../platform/focus';
-import { hideOverlay, OVERLAY_LAYER, showOverlay } from '../overlays/overlayService';
+import { OVERLAY_LAYER, showClosableOverlay } from '../overlays/overlayService';
 import { getTheme } from '../theme';
 import { Touchable } from '../Touchable';
 
@@ -93,27 +93,26 @@ function ActionSheetView({ items, cancelTitle, onItem, onCancel }: SheetProps) {
  * function that closes it.
  */
 export function showActionSheet(items: ActionSheetItem[], cancelTitle: string): () => void {
-  let key: number | null = null;
-  const hide = () => {
-    if (key == null) return;
-    const shown = key;
-    key = null;
-    hideOverlay(shown);
-  };
-  const onItem = (index: number) => {
-    if (key == null) return;
-    hide();
-    items[index]?.onPress?.();
-  };
-  key = showOverlay(<ActionSheetView items={items} cancelTitle={cancelTitle} onItem={onItem} onCancel={hide} />, {
-    kind: 'other',
-    zIndex: OVERLAY_LAYER.dialog,
-    modal: false,
-    backgroundOpacity: 0.3,
-    passThrough: false,
-    popup: false,
-  });
-  return hide;
+  return showClosableOverlay(
+    (hide) => (
+      <ActionSheetView
+        items={items}
+        cancelTitle={cancelTitle}
+        onItem={(index) => {
+          if (hide()) items[index]?.onPress?.();
+        }}
+        onCancel={hide}
+      />
+    ),
+    {
+      kind: 'other',
+      zIndex: OVERLAY_LAYER.dialog,
+      modal: false,
+      backgroundOpacity: 0.3,
+      passThrough: false,
+      popup: false,
+    },
+  );
 }
 
 // CSS keyframes (react-native-web); the RN style types do not know them.

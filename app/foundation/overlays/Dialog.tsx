@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getTheme } from '../theme';
 import { DialogContent, type DialogOptions } from './DialogContent';
-import { hideOverlay, OVERLAY_LAYER, showOverlay } from './overlayService';
+import { OVERLAY_LAYER, showClosableOverlay } from './overlayService';
 
 export type { DialogOptions, DialogType } from './DialogContent';
 
@@ -10,22 +10,14 @@ export type DialogResult = 'left' | 'right';
 
 /** Shows `element` as one stacked, modal dialog overlay; `hide` closes it once. */
 export function showDialogOverlay(build: (hide: () => void) => ReactElement): () => void {
-  let key: number | null = null;
-  const hide = () => {
-    if (key == null) return;
-    const shown = key;
-    key = null;
-    hideOverlay(shown);
-  };
   const inset = getTheme().fitIPhoneX ? 40 : 30;
-  key = showOverlay(<View style={[styles.sheet, { paddingBottom: inset }]}>{build(hide)}</View>, {
+  return showClosableOverlay((hide) => <View style={[styles.sheet, { paddingBottom: inset }]}>{build(hide)}</View>, {
     kind: 'dialog',
     zIndex: OVERLAY_LAYER.dialog,
     modal: true,
     backgroundOpacity: 0.4,
     passThrough: false,
   });
-  return hide;
 }
 
 /**

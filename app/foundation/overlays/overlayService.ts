@@ -71,6 +71,23 @@ export function showOverlay(element: ReactElement, options: OverlayOptions = {})
   return key;
 }
 
+/**
+ * Shows what `build` makes, handing it its own closer, and returns that closer. The closer
+ * hides the overlay once and answers whether this call closed it.
+ */
+export function showClosableOverlay(build: (hide: () => boolean) => ReactElement, options: OverlayOptions = {}): () => boolean {
+  let key: number | null = null;
+  const hide = () => {
+    if (key == null) return false;
+    const shown = key;
+    key = null;
+    hideOverlay(shown);
+    return true;
+  };
+  key = showOverlay(build(hide), options);
+  return hide;
+}
+
 /** Hides the overlay of `key`; an unknown or already hidden key does nothing. */
 export function hideOverlay(key: number | null | undefined): void {
   if (key == null || !entries.some((e) => e.key === key)) return;
