@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import type { FaultSpec } from '../sandbox/faults';
+import type { FaultSetting } from '../sandbox/faults';
 
 export type Edition = 'open' | 'private' | 'dev';
 /** Editions served from a production build; "dev" runs on the Vite dev server instead. */
@@ -26,7 +26,7 @@ export interface JourneyContext {
   /** GET a sandbox path (for example "/__sandbox/kvlogs") and decode its JSON. */
   sandboxGet<T = unknown>(path: string): Promise<T>;
   /** Switches on a fault; the error answers it causes count as expected. */
-  setFault(spec: FaultSpec): Promise<void>;
+  setFault(setting: FaultSetting): Promise<void>;
   clearFaults(): Promise<void>;
   /** Declares a response as expected from now on. */
   expectResponse(rule: ExpectedResponse): void;

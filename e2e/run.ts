@@ -180,15 +180,15 @@ async function runJourney(
       if (!response.ok) throw new Error(`sandbox GET ${path}: ${response.status}`);
       return (await response.json()) as T;
     },
-    async setFault(spec) {
+    async setFault(setting) {
       const response = await fetch(`${running.url}/__sandbox/faults`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(spec),
+        body: JSON.stringify(setting),
       });
       if (!response.ok) throw new Error(`sandbox refused the fault: ${await response.text()}`);
-      const status = spec.kind === 'html502' ? 502 : spec.kind === 'status' ? (spec.status ?? 500) : spec.kind === 'errorCode' ? (spec.status ?? 200) : undefined;
-      if (spec.kind !== 'late') expected.push(faultRule(spec.path, status));
+      const status = setting.kind === 'html502' ? 502 : setting.kind === 'status' ? (setting.status ?? 500) : setting.kind === 'errorCode' ? (setting.status ?? 200) : undefined;
+      if (setting.kind !== 'late') expected.push(faultRule(setting.path, status));
     },
     async clearFaults() {
       await fetch(`${running.url}/__sandbox/faults`, { method: 'DELETE' });

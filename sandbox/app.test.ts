@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { request } from '../app/foundation/request';
 import { useSandbox } from '../test/sandbox';
 import { createSandbox } from './app';
-import type { FaultSpec } from './faults';
+import type { FaultSetting } from './faults';
 import { currentAccount, errorResponse, ok, readQuery, requireAccount } from './http';
 import { listenSandbox } from './listen';
 import { defaultSeed } from './seed';
@@ -78,14 +78,14 @@ describe('sandbox wire rules', () => {
 describe('sandbox fault switches', () => {
   const env = useSandbox();
 
-  it.each<[string, FaultSpec, number, string, unknown]>([
+  it.each<[string, FaultSetting, number, string, unknown]>([
     ['status', { path: '/kvlogs', kind: 'status', status: 503 }, 503, 'application/json', { errorCode: '503' }],
     ['status 401 with a code', { path: '/kvlogs', kind: 'status', status: 401, errorCode: 'login_expired' }, 401, 'application/json', { errorCode: 'login_expired' }],
     ['errorCode under 200', { path: '/kvlogs', kind: 'errorCode', errorCode: '40014', errorMessage: 'Stock changed' }, 200, 'application/json', { errorCode: '40014', errorMessage: 'Stock changed', errorItems: null, errorDebugInfo: null }],
     ['errorCode under 400', { path: '/kvlogs', kind: 'errorCode', errorCode: '140001', status: 400 }, 400, 'application/json', { errorCode: '140001' }],
     ['html502', { path: '/kvlogs', kind: 'html502' }, 502, 'text/html', null],
-  ])('%s: answers the fault once, then the route again', async (_name, spec, status, type, body) => {
-    env.sandbox.faults.add(spec);
+  ])('%s: answers the fault once, then the route again', async (_name, setting, status, type, body) => {
+    env.sandbox.faults.add(setting);
     const faulty = await fetch('/api/kvlogs', post({ n: 1 }));
     expect(faulty.status).toBe(status);
     expect(faulty.headers.get('content-type')).toContain(type);
@@ -178,7 +178,7 @@ describe('sandbox fault switches', () => {
 describe("the app's request layer against the sandbox", () => {
   const env = useSandbox();
 
-  it.each<[string, FaultSpec | undefined, Record<string, unknown>]>([
+  it.each<[string, FaultSetting | undefined, Record<string, unknown>]>([
     ['no fault', undefined, { success: true, data: {}, errorType: null, status: 200 }],
     ['errorCode', { path: '/dataAnalyses', kind: 'errorCode', errorCode: '40014', errorMessage: 'Changed' }, { success: false, errorType: 'biz_error', errorCode: '40014', errorMessage: 'Changed', status: 200 }],
     ['status 401', { path: '/dataAnalyses', kind: 'status', status: 401 }, { success: false, errorType: 'biz_error', status: 401 }],

@@ -9,7 +9,7 @@ import { routeModules } from './routes';
 import { defaultSeed, type SandboxSeed } from './seed';
 
 export type { SandboxContext, SandboxOptions, SandboxState, SmsRecord } from './context';
-export type { Fault, FaultKind, FaultSpec } from './faults';
+export type { Fault, FaultKind, FaultSetting } from './faults';
 
 export interface Sandbox extends SandboxContext {
   app: Hono;

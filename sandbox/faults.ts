@@ -7,7 +7,7 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
 /** Past the app's 15 s time-out. */
 export const DEFAULT_LATE_MS = 16_000;
 
-export interface FaultSpec {
+export interface FaultSetting {
   /** Any method when left out. */
   method?: string;
   /**
@@ -24,7 +24,7 @@ export interface FaultSpec {
   delayMs?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultSetting {
   id: number;
   remaining: number;
 }
@@ -57,16 +57,16 @@ export class Faults {
   private items: (Fault & { matcher: RegExp })[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
-    const count = spec.count ?? 1;
+  add(setting: FaultSetting): Fault {
+    const count = setting.count ?? 1;
     if (!Number.isInteger(count) || count < 1) throw new SandboxError(400, 'invalid_fault', 'count must be a whole number of at least 1.');
     const fault = {
-      ...spec,
-      method: spec.method?.toUpperCase(),
+      ...setting,
+      method: setting.method?.toUpperCase(),
       count,
       id: this.nextId++,
       remaining: count,
-      matcher: compileFaultPath(spec.path),
+      matcher: compileFaultPath(setting.path),
     };
     this.items.push(fault);
     return this.view(fault);
@@ -98,7 +98,7 @@ export class Faults {
 }
 
 /** Checks a fault sent over HTTP. */
-export function parseFaultSpec(input: unknown): FaultSpec {
+export function parseFaultSpec(input: unknown): FaultSetting {
   const bad = (message: string) => new SandboxError(400, 'invalid_fault', message);
   if (!input || typeof input !== 'object') throw bad('A fault is an object.');
   const o = input as Record<string, unknown>;
@@ -113,7 +113,7 @@ export function parseFaultSpec(input: unknown): FaultSpec {
     if (typeof o[name] !== 'number' || !ok(o[name] as number)) throw bad(`${name} is out of range.`);
     return o[name] as number;
   };
-  const spec: FaultSpec = {
+  const setting: FaultSetting = {
     method: optionalText('method'),
     path: o.path,
     kind: o.kind as FaultKind,
@@ -123,8 +123,8 @@ export function parseFaultSpec(input: unknown): FaultSpec {
     errorMessage: optionalText('errorMessage'),
     delayMs: optionalNumber('delayMs', (n) => n >= 0 && n <= 600_000),
   };
-  if (spec.kind === 'errorCode' && !spec.errorCode) throw bad('errorCode is required for kind errorCode.');
-  return Object.fromEntries(Object.entries(spec).filter(([, v]) => v !== undefined)) as unknown as FaultSpec;
+  if (setting.kind === 'errorCode' && !setting.errorCode) throw bad('errorCode is required for kind errorCode.');
+  return Object.fromEntries(Object.entries(setting).filter(([, v]) => v !== undefined)) as unknown as FaultSetting;
 }
 
 const BAD_GATEWAY_PAGE =
