@@ -32,10 +32,13 @@ const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH']);
 
 // The token each result was sent with, kept off the result itself so that it never travels
 // into a log or report with it.
-const sentTokens = new WeakMap<RequestResult, string>();
+const sentTokens = new WeakMap<RequestResult, string | null>();
 
-/** The login token that the request behind `result` carried, if any. */
-export function tokenOfResult(result: RequestResult): string | undefined {
+/**
+ * The login token that the request behind `result` carried: null when it carried none,
+ * undefined when `result` is not one that `request` made (a copy, say).
+ */
+export function tokenOfResult(result: RequestResult): string | null | undefined {
   return sentTokens.get(result);
 }
 
@@ -126,12 +129,14 @@ async function exchange(url: string, init: RequestInit, asText: boolean): Promis
 }
 
 /** Adds the login token, language and terminal; only for addresses of our own API. */
-async function addCommonParams(url: string, apiBase: string): Promise<{ url: string; token?: string }> {
+// `token`: the login token added, null when there was none to add, undefined when the address
+// is foreign or carried its own.
+async function addCommonParams(url: string, apiBase: string): Promise<{ url: string; token?: string | null }> {
   if (/^https?:/i.test(url) && !url.startsWith(apiBase)) return { url };
   let out = url;
-  let token: string | undefined;
+  let token: string | null | undefined;
   if (!hasParam(out, 'loginToken')) {
-    token = await getLoginToken().catch(() => undefined);
+    token = (await getLoginToken().catch(() => undefined)) || null;
     if (token) out = append(out, `loginToken=${encodeURIComponent(token)}`);
   }
   if (!hasParam(out, 'lang')) {
@@ -176,7 +181,7 @@ export async function request<T = any>(path: string, options: RequestOptions = {
   });
   const result = await Promise.race([exchange(url, init, options.json === false), timeout]);
   clearTimeout(timer);
-  if (common.token) sentTokens.set(result, common.token);
+  if (common.token !== undefined) sentTokens.set(result, common.token);
 
   if (!url.includes('/api/kvlogs') && (result.errorType === 'timeout_error' || result.errorType === 'network_error')) {
     void kvLog({

@@ -136,6 +136,21 @@ describe('default request-error handler', () => {
     expect(navigations).toEqual([]);
   });
 
+  it('a copied 401 result, whose token is unknown, still signs out', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await authority.setLoginInfo({ loginToken: 'tok-1', loginId: 1 });
+    box.sandbox.faults.add({ path: '/probe', kind: 'status', status: 401 });
+    const { store, navigations } = makeStore();
+    const copy = { ...(await request('/probe')) };
+    const run = store.dispatch({ type: 'probe/fail', payload: { res: copy } });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(700);
+      await run;
+    });
+    expect(navigations).toEqual(['LoginSelect']);
+    expect(await authority.getLoginInfo()).toBeNull();
+  });
+
   it.each([
     ['140001 in the store switcher', '140001', 'SwitchCompany'],
     ['20006 deep in the main stack', '20006', 'GoodsList'],

@@ -31,8 +31,11 @@ export function* handlerRequestErrorByDefaultInModel(
       yield call(delay, 600);
       // A late 401 for a token that has since been replaced by a new sign-in says nothing
       // about the new login.
-      const current: string | undefined = yield call(() => getLoginToken().catch(() => undefined));
-      if (current !== tokenOfResult(res)) return;
+      const sentWith = tokenOfResult(res);
+      if (sentWith !== undefined) {
+        const current: string | undefined = yield call(() => getLoginToken().catch(() => undefined));
+        if ((current ?? null) !== sentWith) return;
+      }
       const router: NavigationState | undefined = yield select((state: any) => state.router);
       if (topRootRoute(router) !== 'Login') {
         ScreenLoading.hide();
