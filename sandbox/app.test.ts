@@ -3,7 +3,8 @@ import { request } from '../app/foundation/request';
 import { useSandbox } from '../test/sandbox';
 import { createSandbox } from './app';
 import type { FaultSetting } from './faults';
-import { currentAccount, errorResponse, ok, readQuery, requireAccount } from './http';
+import { currentAccount, requireAccount } from './auth';
+import { errorResponse, ok, readQuery } from './http';
 import { listenSandbox } from './listen';
 import { defaultSeed } from './seed';
 
@@ -63,6 +64,18 @@ describe('sandbox wire rules', () => {
       expect(refused.status).toBe(401);
       expect(await refused.json()).toMatchObject({ errorCode: 'login_expired', errorItems: null, errorDebugInfo: null });
     }
+  });
+
+  it('signs an account in through /__sandbox/login and refuses an unknown one', async () => {
+    const answer = await fetch('/__sandbox/login', post({ accountId: 501 }));
+    const record = await answer.json();
+    expect(record).toMatchObject({ loginToken: expect.any(String), loginId: 9501, id: 501, roleTypeCode: 'buyer' });
+    expect(env.sandbox.state.tokens.get(record.loginToken)).toBe(501);
+    const again = await (await fetch('/__sandbox/login', post({ accountId: 501 }))).json();
+    expect(again.loginToken).not.toBe(record.loginToken);
+
+    const unknown = await fetch('/__sandbox/login', post({ accountId: 999 }));
+    expect([unknown.status, (await unknown.json()).errorCode]).toEqual([404, 'account_not_found']);
   });
 
   it('answers 204 with an empty body, never an empty 200', async () => {

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { registerAdmin } from './admin';
+import { registerLogin } from './auth';
 import { freshState, newLoginToken, type SandboxContext, type SandboxOptions, type SmsRecord } from './context';
 import { faultMiddleware, Faults, isDropped } from './faults';
 import { errorResponse, fail } from './http';
@@ -54,6 +55,7 @@ export function createSandbox(seed: SandboxSeed = defaultSeed(), options: Sandbo
   registerMedia(app);
   registerPictures(app);
   registerAdmin(app, ctx, reset);
+  registerLogin(app, ctx);
 
   const sandbox = ctx as Sandbox;
   sandbox.app = app;

@@ -1,7 +1,5 @@
 import type { Context } from 'hono';
 import qs from 'qs';
-import type { SandboxContext } from './context';
-import type { SeedAccount } from './seed';
 
 export interface ErrorBody {
   errorCode: string;
@@ -73,21 +71,6 @@ export async function readBody<T = Record<string, any>>(c: Context): Promise<T> 
   } catch {
     throw new SandboxError(400, 'invalid_body', 'The request body is not valid JSON.');
   }
-}
-
-/** The account behind the request's `loginToken`, if the token is known. */
-export function currentAccount(c: Context, ctx: SandboxContext): SeedAccount | undefined {
-  const token = commonParams(c).loginToken;
-  if (!token) return undefined;
-  const accountId = ctx.state.tokens.get(token);
-  return accountId === undefined ? undefined : ctx.state.accounts.find((a) => a.id === accountId);
-}
-
-/** As `currentAccount`, for routes that need sign-in: an unknown or missing token is a 401. */
-export function requireAccount(c: Context, ctx: SandboxContext): SeedAccount {
-  const account = currentAccount(c, ctx);
-  if (!account) throw new SandboxError(401, 'login_expired', 'Your session has expired. Please sign in again.');
-  return account;
 }
 
 /** Renders a thrown error: a `SandboxError` as its error body, anything else as a 500. */
