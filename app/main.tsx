@@ -5,7 +5,8 @@ import { startApp } from './foundation/startup';
 import { models } from './models';
 import { getRootElement } from './platform/rootElement';
 import { exposeTestHandle } from './platform/testHandle';
+import { screens } from './routes';
 
-const app = startApp({ models });
+const app = startApp({ models, screens });
 AppRegistry.runApplication(appManifest.name, { rootTag: getRootElement() });
 exposeTestHandle({ store: app.getStore(), Toast, Dialog });

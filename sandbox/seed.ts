@@ -1,7 +1,9 @@
 // The sandbox's starting data: a small wholesale clothing catalogue. Everything is derived from a
 // seeded generator so that two calls of `defaultSeed()` give identical records.
 
-import { seedWordEntries } from './seedWords';
+import { seedWordEntries, type WordEntry } from './seedWords';
+
+export type { WordEntry };
 
 /** Picture addresses point into the sandbox's own object store, which draws them on request. */
 export const OBJECT_STORE_BASE = '/oss/prod';
@@ -131,13 +133,6 @@ export interface Association {
   accountId: number;
   companyId: number;
   associated: boolean;
-}
-
-export interface WordEntry {
-  lang: string;
-  key: string;
-  value: string;
-  modifiedTime: number;
 }
 
 export interface Country {

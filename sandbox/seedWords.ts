@@ -1,7 +1,12 @@
-import type { WordEntry } from './seed';
-
 // Words the stand-in server holds, each with the time of its last change. Most predate the
 // app's built-in dictionary; the later ones are what a word sync should bring.
+export interface WordEntry {
+  lang: string;
+  key: string;
+  value: string;
+  modifiedTime: number;
+}
+
 interface SeedWord {
   key: string;
   values: { lang: string; value: string }[];

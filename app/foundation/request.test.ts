@@ -4,7 +4,7 @@ import { authority } from './authority';
 import { AppEnv } from './env';
 import { kvLog, request, tokenOfResult } from './request';
 import { StorageKeys } from './storage';
-import { setCurrentLangInMemory } from './translations/currentLang';
+import { setCurrentLangInMemory } from './currentLang';
 
 const box = useSandbox();
 

@@ -4,7 +4,7 @@ import { AppEnv } from './env';
 import { scrub, stripTokenParam } from './scrub';
 import { encodeQuery } from './query';
 import { packageInfo } from './settings';
-import { getCurrentLang } from './translations/currentLang';
+import { getCurrentLang } from './currentLang';
 
 export type RequestErrorType = 'network_error' | 'biz_error' | 'no_content' | 'json_parse_error' | 'timeout_error';
 

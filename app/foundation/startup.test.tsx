@@ -1,4 +1,6 @@
+import { act, render, screen } from '@testing-library/react';
 import { useSandbox } from '../../test/sandbox';
+import { alert, setAlert } from '../platform/alert';
 import { createFakeAppState } from '../platform/appState';
 import { createFakeErrorHook } from '../platform/errorHook';
 import { createFakeKeyValueStore, setKeyValueStore, webKeyValueStore } from '../platform/keyValueStore';
@@ -8,6 +10,8 @@ import { createFakeWeChat } from '../platform/wechat';
 import { authority } from './authority';
 import type { Model } from './container';
 import { forgetRegisteredApp } from './createApp';
+import { OverlayHost } from './overlays/OverlayHost';
+import { clearOverlays } from './overlays/overlayService';
 import { startApp } from './startup';
 import { getTheme } from './theme';
 
@@ -20,6 +24,7 @@ function fakes() {
     appState: createFakeAppState('active'),
     push: createFakePush(),
     wechat: createFakeWeChat(),
+    screens: {},
   };
 }
 
@@ -133,5 +138,14 @@ describe('start-up', () => {
     const first = startApp({ ...f, models: [], registerComponent: () => undefined });
     const second = startApp({ ...f, models: [], registerComponent: () => undefined });
     expect(second.getStore()).toBe(first.getStore());
+  });
+
+  it('installs the overlay dialog as the platform alert', () => {
+    setAlert(() => undefined);
+    startApp({ ...fakes(), models: [], registerComponent: () => undefined });
+    render(<OverlayHost />);
+    act(() => alert('Out of stock'));
+    expect(screen.getByRole('dialog', { name: 'Out of stock' })).toBeInTheDocument();
+    act(() => clearOverlays());
   });
 });

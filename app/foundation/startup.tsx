@@ -1,5 +1,6 @@
 import { AppRegistry, LogBox } from 'react-native';
 import type { Store } from 'redux';
+import { setAlert } from '../platform/alert';
 import { getAppState, type AppStateAdapter } from '../platform/appState';
 import { getErrorHook, type ErrorHookAdapter } from '../platform/errorHook';
 import { getPush, type PushAdapter, type PushMessage } from '../platform/push';
@@ -10,8 +11,10 @@ import { appManifest } from './appManifest';
 import { getLoginId } from './authority';
 import type { Model } from './container';
 import { createApp, type App } from './createApp';
-import { RootRouter, routerMiddleware, routerReducer } from './navigation';
+import { RootRouter, routerMiddleware, routerReducer, type ScreenMap } from './navigation';
 import { opoFontFix } from './opoFontFix';
+import { overlayAlert } from './overlays/alert';
+import { wechatSettings } from './settings';
 import { appTheme, setTheme } from './theme';
 
 export const SPLASH_FALLBACK_MS = 5_000;
@@ -27,6 +30,8 @@ export function createBackgroundMessageTask(push: PushAdapter = getPush()) {
 
 export interface StartupDeps {
   models: readonly Model[];
+  /** The route table (app/routes.ts): the foundation itself knows no screen. */
+  screens: ScreenMap;
   errorHook?: ErrorHookAdapter;
   splash?: SplashScreen;
   appState?: AppStateAdapter;
@@ -61,6 +66,8 @@ export function startApp(deps: StartupDeps): App {
   const step = deps.onStep ?? (() => undefined);
   const splash = deps.splash ?? getSplash();
   const push = deps.push ?? getPush();
+  // The platform's alert draws nothing on the web; the overlays draw it from the first step on.
+  setAlert(overlayAlert);
 
   installErrorReporting(deps.errorHook ?? getErrorHook());
   step('errorHandler');
@@ -79,7 +86,7 @@ export function startApp(deps: StartupDeps): App {
   setTheme(appTheme);
   step('theme');
 
-  void registerWeChat(deps.wechat ?? getWeChat());
+  void registerWeChat(wechatSettings, deps.wechat ?? getWeChat());
   step('wechat');
 
   const app = createApp({
@@ -94,7 +101,7 @@ export function startApp(deps: StartupDeps): App {
   opoFontFix();
   step('fontFix');
 
-  const Root = app.start(<RootRouter />);
+  const Root = app.start(<RootRouter screens={deps.screens} />);
   (deps.registerComponent ?? AppRegistry.registerComponent)(appManifest.name, () => Root);
   step('rootComponent');
 

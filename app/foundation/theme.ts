@@ -1,4 +1,6 @@
 // The UI kit's theme, set once at start-up and read by the kit's widgets.
+import { bandColor, primaryColor } from './tokens';
+
 export interface Theme {
   pageColor: string;
   primaryColor: string;
@@ -10,8 +12,8 @@ export interface Theme {
 }
 
 export const appTheme: Theme = {
-  pageColor: '#F6F6F6',
-  primaryColor: '#000',
+  pageColor: bandColor,
+  primaryColor,
   fitIPhoneX: true,
   actionSheetItemPaddingLeft: 0,
   actionSheetItemPaddingRight: 0,

@@ -7,7 +7,7 @@ import { BasePage } from './BasePage';
 import { NavigationBar } from './NavigationBar';
 import { fillBarSlots } from './NavigationBar/slots';
 import { NavigationPage, type NavigationPageProps } from './NavigationPage';
-import { pictureOf, renderWithStore } from './testing';
+import { pictureOf, renderWithStore } from '../../test/render';
 
 const uri = (name: string) => (getImageAsset(name) as { uri: string }).uri;
 const left = () => screen.getByTestId('nav.bar.left');

@@ -1,7 +1,7 @@
 import { useSandbox } from '../../test/sandbox';
 import { createContainer } from '../foundation/container';
 import { authority } from '../foundation/authority';
-import { getCurrentLang, setCurrentLangInMemory } from '../foundation/translations/currentLang';
+import { getCurrentLang, setCurrentLangInMemory } from '../foundation/currentLang';
 import { createFakeKeyValueStore, setKeyValueStore, webKeyValueStore } from '../platform/keyValueStore';
 import { createFakeSplash, setSplash, webSplash } from '../platform/splash';
 import { app } from './app';

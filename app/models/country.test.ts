@@ -1,6 +1,6 @@
 import { useSandbox } from '../../test/sandbox';
 import { createContainer, type Model } from '../foundation/container';
-import { setCurrentLangInMemory } from '../foundation/translations/currentLang';
+import { setCurrentLangInMemory } from '../foundation/currentLang';
 import { parseLocaleTag } from '../platform/locales';
 import { createCountryModel, type Country } from './country';
 

@@ -1,5 +1,4 @@
 // The WeChat SDK. A browser has none; registering there does nothing and says so.
-import { wechatSettings } from '../foundation/settings';
 
 export interface WeChatAdapter {
   /** Yields whether the SDK took the registration. */
@@ -37,7 +36,12 @@ export function setWeChat(adapter: WeChatAdapter): void {
   current = adapter;
 }
 
-/** Registers the app with the build's WeChat identifier and universal link; never rejects. */
-export function registerWeChat(adapter: WeChatAdapter = current): Promise<boolean> {
-  return adapter.registerApp(wechatSettings.appId, wechatSettings.universalLink).catch(() => false);
+export interface WeChatSettings {
+  appId: string;
+  universalLink: string;
+}
+
+/** Registers the app under the build's WeChat identifier and universal link; never rejects. */
+export function registerWeChat(settings: WeChatSettings, adapter: WeChatAdapter = current): Promise<boolean> {
+  return adapter.registerApp(settings.appId, settings.universalLink).catch(() => false);
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getFocusedElement, restoreFocus } from '../../platform/focus';
 import { OVERLAY_LAYER, showClosableOverlay } from '../overlays/overlayService';
 import { getTheme } from '../theme';
+import { bandColor, hairlineColor, hairlineWidth, surfaceColor } from '../tokens';
 import { Touchable } from '../Touchable';
 
 export interface ActionSheetItem {
@@ -124,10 +125,10 @@ const slideUp = {
 
 const styles = StyleSheet.create({
   dock: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#F6F6F6', ...slideUp },
+  sheet: { backgroundColor: bandColor, ...slideUp },
   safeBottom: { paddingBottom: 20 },
-  item: { minHeight: 50, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgb(217,217,217)' },
+  item: { minHeight: 50, backgroundColor: surfaceColor, alignItems: 'center', justifyContent: 'center' },
+  separator: { borderTopWidth: hairlineWidth, borderTopColor: hairlineColor },
   gap: { height: 6 },
   itemText: { fontSize: 16, color: '#333333', textAlign: 'center' },
 });

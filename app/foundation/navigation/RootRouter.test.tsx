@@ -11,7 +11,7 @@ import { routerMiddleware } from './middleware';
 import { leafRoute, routerReducer } from './reducer';
 import { RootRouter } from './RootRouter';
 import type { ScreenProps } from './screenNavigation';
-import type { ScreenMap } from './screens';
+import type { ScreenMap } from './screenMap';
 import type { NavigationState } from './types';
 
 function setup(screens: ScreenMap) {

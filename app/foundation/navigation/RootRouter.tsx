@@ -7,7 +7,7 @@ import { handleHardwareBack } from './hardwareBack';
 import { leafRoute } from './reducer';
 import { getScreenOptions } from './routes';
 import { createScreenNavigation, NavigationContext } from './screenNavigation';
-import { screens as defaultScreens, type ScreenComponent, type ScreenMap } from './screens';
+import type { ScreenComponent, ScreenMap } from './screenMap';
 import type { NavigationAction, NavigationLeafRoute, NavigationStackRoute, NavigationState } from './types';
 
 interface RouterRootState {
@@ -17,12 +17,12 @@ interface RouterRootState {
 type Dispatch = (action: NavigationAction) => unknown;
 
 export interface RootRouterProps {
-  /** Route name to screen; the app's table unless a test gives its own. */
-  screens?: ScreenMap;
+  /** Route name to screen: the app's table, handed in at start-up. */
+  screens: ScreenMap;
 }
 
 /** Draws the root stack from `router`; lower screens stay mounted, only the shown one is visible. */
-export function RootRouter({ screens = defaultScreens }: RootRouterProps) {
+export function RootRouter({ screens }: RootRouterProps) {
   const store = useStore<RouterRootState>();
   const router = useSelector((state: RouterRootState) => state.router);
   const dispatch = useDispatch() as Dispatch;

@@ -15,7 +15,7 @@ export {
   type RouteName,
   type ScreenOptions,
 } from './routes';
-export { screens, type ScreenComponent, type ScreenMap } from './screens';
+export type { ScreenComponent, ScreenMap } from './screenMap';
 export { NavigationContext, useNavigation, type ScreenNavigation, type ScreenProps } from './screenNavigation';
 export type { FocusEventName, FocusListener } from './focusEvents';
 export { handleHardwareBack } from './hardwareBack';

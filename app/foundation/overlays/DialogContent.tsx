@@ -15,6 +15,16 @@ import {
 import { backHandler } from '../../platform/backHandler';
 import { getFocusedElement, restoreFocus } from '../../platform/focus';
 import { TextInput } from '../TextInput';
+import {
+  actionColor,
+  cancelColor,
+  hairlineColor,
+  hairlineWidth,
+  overlayRadius,
+  placeholderColor,
+  surfaceColor,
+  textColor,
+} from '../tokens';
 import { Touchable } from '../Touchable';
 import { t } from '../translations/lookup';
 import { useOverlayContext } from './OverlayHost';
@@ -54,10 +64,6 @@ export interface DialogContentProps extends DialogOptions {
 
 /** The app's page of the system settings (iOS). */
 export const APP_SETTINGS_URL = 'app-settings://notification/myapp';
-
-const BLUE = '#007AFF';
-const GREY = '#787878';
-const HAIRLINE = 'rgb(217,217,217)';
 
 /** Whether the prompt's right button is disabled for `text`. */
 export function promptRightDisabled(text: string, options: DialogOptions): boolean {
@@ -187,7 +193,7 @@ export function DialogFrame({ title, titleStyle, content, contentStyle, icon, ex
                 i > 0 && (column ? styles.separatorTop : styles.separatorLeft),
               ]}
             >
-              <Text style={[styles.buttonText, { color: button.disabled ? GREY : button.color }, button.textStyle]}>
+              <Text style={[styles.buttonText, { color: button.disabled ? cancelColor : button.color }, button.textStyle]}>
                 {button.text}
               </Text>
             </Touchable>
@@ -252,7 +258,7 @@ function DialogContentBase(props: DialogContentProps) {
       id: 'cancel',
       text: leftText,
       fallbackLabel: 'Cancel',
-      color: isReload ? BLUE : GREY,
+      color: isReload ? actionColor : cancelColor,
       textStyle: isReload ? undefined : leftBtnStyle,
       onPress: pressLeft,
     });
@@ -261,7 +267,7 @@ function DialogContentBase(props: DialogContentProps) {
     id: 'ok',
     text: rightText,
     fallbackLabel: 'OK',
-    color: BLUE,
+    color: actionColor,
     textStyle: rightBtnStyle,
     disabled: isPrompt && promptRightDisabled(text, props),
     onPress: pressRight,
@@ -282,7 +288,7 @@ function DialogContentBase(props: DialogContentProps) {
         value={text}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#A0A0A0"
+        placeholderTextColor={placeholderColor}
         keyboardType={keyboardType as KeyboardTypeOptions}
         autoFocus
       />
@@ -315,11 +321,11 @@ export default DialogContent;
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   // the box takes focus only to hand it to screen readers; its buttons show their own ring
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden', outlineStyle: 'none' } as unknown as ViewStyle,
+  box: { backgroundColor: surfaceColor, borderRadius: overlayRadius, overflow: 'hidden', outlineStyle: 'none' } as unknown as ViewStyle,
   iconRow: { alignItems: 'center', marginTop: 20 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#0A0A0A', marginTop: 20, marginHorizontal: 15 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: textColor, marginTop: 20, marginHorizontal: 15 },
   titleAlone: { paddingVertical: 12, paddingHorizontal: 15, marginBottom: 20 },
-  content: { fontSize: 14, lineHeight: 16, textAlign: 'center', color: '#0A0A0A', margin: 15, marginBottom: 20 },
+  content: { fontSize: 14, lineHeight: 16, textAlign: 'center', color: textColor, margin: 15, marginBottom: 20 },
   contentAlone: { marginTop: 24 },
   inputRow: {
     alignSelf: 'center',
@@ -331,11 +337,11 @@ const styles = StyleSheet.create({
   },
   beforeInput: { fontSize: 16, fontWeight: 'bold', color: '#000000', marginRight: 8 },
   input: { flex: 1, height: 36, textAlign: 'center', fontSize: 16, color: '#666666' },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: HAIRLINE },
+  buttons: { flexDirection: 'row', borderTopWidth: hairlineWidth, borderTopColor: hairlineColor },
   buttonsColumn: { flexDirection: 'column' },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   buttonInColumn: { flex: 0 },
-  separatorLeft: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: HAIRLINE },
-  separatorTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: HAIRLINE },
+  separatorLeft: { borderLeftWidth: hairlineWidth, borderLeftColor: hairlineColor },
+  separatorTop: { borderTopWidth: hairlineWidth, borderTopColor: hairlineColor },
   buttonText: { fontSize: 16 },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { overlayRadius, surfaceColor } from '../tokens';
 import { hideOverlay, isOverlayShown, OVERLAY_LAYER, showOverlay } from './overlayService';
 import { overlayPicture } from './pictures';
 
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
   box: {
     width: 85,
     height: 85,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    borderRadius: overlayRadius,
+    backgroundColor: surfaceColor,
     marginBottom: 30,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { surfaceColor, textColor } from '../tokens';
 import { hideOverlay, OVERLAY_LAYER, showOverlay } from './overlayService';
 import { overlayPicture } from './pictures';
 
@@ -131,7 +132,7 @@ export default Toast;
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: surfaceColor,
     borderRadius: 8,
     maxWidth: '70%',
     marginBottom: 30,
@@ -141,6 +142,6 @@ const styles = StyleSheet.create({
   },
   iconBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 44, height: 44 },
-  text: { fontSize: 14, lineHeight: 20, textAlign: 'center', color: '#0A0A0A' },
+  text: { fontSize: 14, lineHeight: 20, textAlign: 'center', color: textColor },
   textUnderIcon: { marginTop: 8 },
 });

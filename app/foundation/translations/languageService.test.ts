@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { createSandbox, sandboxFetch, type Sandbox } from '../../../sandbox/app';
 import { DICTIONARY_TAKEN_AT } from '../../../sandbox/seedWords';
-import { setCurrentLangInMemory } from './currentLang';
+import { setCurrentLangInMemory } from '../currentLang';
 import { fetchSupportedLanguages, fetchWordsMap, getWords, wordsFromRecords } from './languageService';
 
 // Requests go to the sandbox in process; every address the app sent is kept.

@@ -1,4 +1,4 @@
-import { setCurrentLangInMemory } from './currentLang';
+import { setCurrentLangInMemory } from '../currentLang';
 import { fillText, replacePlaceholder, t } from './lookup';
 
 const map = {

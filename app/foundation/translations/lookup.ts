@@ -1,4 +1,4 @@
-import { getCurrentLang } from './currentLang';
+import { getCurrentLang } from '../currentLang';
 
 export type TranslationMap = Record<string, string>;
 

@@ -1,5 +1,5 @@
 import { Storage, StorageKeys } from '../storage';
-import { getCurrentLang, setCurrentLangInMemory } from './currentLang';
+import { getCurrentLang, setCurrentLangInMemory } from '../currentLang';
 import { applyDateLocale } from './dateLocale';
 import { loadBuiltInDictionary, type TranslationCache, type Words } from './dictionary';
 

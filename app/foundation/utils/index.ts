@@ -1,4 +1,5 @@
-// The utilities that models, screens and widgets import from one place.
+// The utilities that models and widgets import from one place. Screens take them, with the
+// kit's list helper, from app/utils.ts.
 export { handlerRequestErrorByDefaultInModel } from './requestErrorHandler';
 export { createAction, delay, getDiffTime, discountToPrecent, getOssVideoImg, getMainTypeWord, getCountryInfo } from './format';
 export { getCountryImageUrl, videoDataAnalyses } from './media';
@@ -11,4 +12,3 @@ export { authority } from '../authority';
 export { AppEnv } from '../env';
 export { i18n } from '../translations';
 export { showImageWithCut, showActionSheet, inputValueLimit, NetInfo, ScreenShotListener, Permission } from '../device';
-export { listRenderHelper } from './listRenderHelper';

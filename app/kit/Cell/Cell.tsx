@@ -16,7 +16,7 @@ import {
 import { imageAssets } from '../../foundation/imageAssets';
 import { TextInput } from '../../foundation/TextInput';
 import { LevelSelect } from '../LevelSelect';
-import { hairlineColor, hairlineWidth, placeholderColor, textColor } from '../look';
+import { hairlineColor, hairlineWidth, placeholderColor, textColor } from '../../foundation/tokens';
 import { Panel } from '../widgets/Panel';
 import { ListRow } from './ListRow';
 import type { SwipeAction } from './SwipeRow';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Touchable } from '../../foundation/Touchable';
-import { textColor } from '../look';
+import { textColor } from '../../foundation/tokens';
 import { SwipeRow, type SwipeAction, type SwipeRowControl } from './SwipeRow';
 
 export interface ListRowProps {

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle
 import { Touchable, type TouchableProps } from '../../foundation/Touchable';
 import type { ImageAssetSource } from '../../foundation/imageAssets';
 import { useTranslationMap } from '../../foundation/overlays/useTranslationMap';
-import { disabledColor } from '../look';
+import { disabledColor } from '../../foundation/tokens';
 import { iconLabel, pickIconPicture, type NavigationIconName } from './icons';
 import { useNavigationBarType } from './NavigationBarTypeContext';
 

@@ -4,7 +4,7 @@ import { clearOverlays } from '../../foundation/overlays/overlayService';
 import { OverlayHost } from '../../foundation/overlays';
 import { getImageAsset } from '../../foundation/imageAssets';
 import { Provider } from 'react-redux';
-import { pictureOf, testStore } from '../testing';
+import { pictureOf, testStore } from '../../../test/render';
 import { menuTipDue, type MenuAppState, type MenuCompanyState } from './menuTip';
 import { MenuButton } from './MenuButton';
 import { fillBarSlots, type SideMenuContentProps } from './slots';

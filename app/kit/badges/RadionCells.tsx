@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, View, type FlatListProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { imageAssets } from '../../foundation/imageAssets';
 import { Cell } from '../Cell/Cell';
-import { disabledColor } from '../look';
+import { disabledColor } from '../../foundation/tokens';
 
 export interface RadioRow {
   value: string | number;

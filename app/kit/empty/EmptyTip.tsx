@@ -7,7 +7,7 @@ import { navigateTo } from '../../foundation/navigation/helpers';
 import type { NavigationParams } from '../../foundation/navigation/types';
 import { useTranslationMap } from '../../foundation/overlays/useTranslationMap';
 import { t, type TranslationMap } from '../../foundation/translations/lookup';
-import { disabledColor } from '../look';
+import { disabledColor } from '../../foundation/tokens';
 import { Button } from '../widgets/Button';
 
 export type EmptyTipType =

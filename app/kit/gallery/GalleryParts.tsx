@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { disabledColor } from '../look';
+import { disabledColor } from '../../foundation/tokens';
 
 /** A labelled specimen inside a gallery section. */
 export function Specimen({ label, children, style }: { label: string; children?: ReactNode; style?: StyleProp<ViewStyle> }) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { bandColor, textColor } from '../look';
+import { bandColor, textColor } from '../../foundation/tokens';
 import { NavigationPage } from '../NavigationPage';
 import type { GallerySection } from './types';
 

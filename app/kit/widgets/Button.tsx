@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Touchable, type TouchableProps } from '../../foundation/Touchable';
-import { disabledColor, textColor } from '../look';
+import { disabledColor, textColor } from '../../foundation/tokens';
 
 export type ButtonProps = Omit<TouchableProps, 'style'> & {
   /** Filled black with a white label. */

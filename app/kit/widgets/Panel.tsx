@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { disabledColor, textColor } from '../look';
+import { disabledColor, textColor } from '../../foundation/tokens';
 
 export interface PanelProps {
   leftTitle?: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Touchable, type TouchableProps } from '../../foundation/Touchable';
-import { textColor } from '../look';
+import { textColor } from '../../foundation/tokens';
 
 export type SimpleButtonProps = Omit<TouchableProps, 'style'> & {
   btnText?: string;

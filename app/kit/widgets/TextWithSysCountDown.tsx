@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Touchable } from '../../foundation/Touchable';
-import { disabledColor, textColor } from '../look';
+import { disabledColor, textColor } from '../../foundation/tokens';
 
 export interface TextWithSysCountDownProps {
   text?: string;

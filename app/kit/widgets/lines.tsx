@@ -1,5 +1,5 @@
 import { PixelRatio, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { bandColor, hairlineColor, hairlineWidth } from '../look';
+import { bandColor, hairlineColor, hairlineWidth } from '../../foundation/tokens';
 
 export interface DividerProps {
   height?: number;

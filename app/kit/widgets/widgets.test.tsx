@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
-import { renderWithStore } from '../testing';
+import { renderWithStore } from '../../../test/render';
 import { Button, type ButtonProps } from './Button';
 import { DashLine, Divider } from './lines';
 import { ListFooter } from './ListFooter';

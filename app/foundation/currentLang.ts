@@ -1,5 +1,5 @@
-// The language in use for this run; unset until a language has been applied, so that early
-// requests carry only the default language.
+// The language that requests carry and lookups use for this run; unset until a language has been
+// applied, so that early requests carry only the default language. The translations set it.
 let currentLang: string | undefined;
 
 export function getCurrentLang(): string | undefined {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { OverlayHost } from '../foundation/overlays/OverlayHost';
-import { clearOverlays } from '../foundation/overlays/overlayService';
-import { alert } from './alert';
+import { overlayAlert as alert } from './alert';
+import { OverlayHost } from './OverlayHost';
+import { clearOverlays } from './overlayService';
 
 const nextTurn = () => act(() => new Promise((r) => setTimeout(r, 0)));
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { EmptyTip, type EmptyTipProps, type EmptyTipType } from '../../kit/empty/EmptyTip';
-import { SkeletonBlockList } from '../../kit/empty/skeletons';
-import { useTranslationMap } from '../overlays/useTranslationMap';
-import { t } from '../translations/lookup';
+import { EmptyTip, type EmptyTipProps, type EmptyTipType } from './empty/EmptyTip';
+import { SkeletonBlockList } from './empty/skeletons';
+import { useTranslationMap } from '../foundation/overlays/useTranslationMap';
+import { t } from '../foundation/translations/lookup';
 
 export type ListSlot<T> = ((list: T[], isSearching: boolean) => ReactNode) | boolean | null;
 

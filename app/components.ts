@@ -1,37 +1,37 @@
-// The component index: screens, models and utilities take the app's UI components from here by name.
-// Kit modules import their siblings directly, never through this file.
+// The component index, the one door through which screens take the app's UI components by name
+// (or from their own folder). Kit modules import their siblings directly, never through this file.
 //
 // Adding an entry: import the module's main export, re-export it below, and add a getter in
 // `components` at its place in `componentNames`. Screen-level components that pull in heavy code
 // (scanner, payment web view) go through `lazyNamed` so they load when first drawn.
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { ImagePlus } from './device/ImagePlus';
-import { Dialog } from './overlays/Dialog';
-import { DialogContent } from './overlays/DialogContent';
-import { ScreenLoading } from './overlays/ScreenLoading';
-import { Toast } from './overlays/Toast';
-import { TextInput } from './TextInput';
-import { Touchable } from './Touchable';
-import { BasePage } from '../kit/BasePage';
-import { NavigationBar } from '../kit/NavigationBar';
-import { NavigationPage } from '../kit/NavigationPage';
-import { Button } from '../kit/widgets/Button';
-import { Card } from '../kit/widgets/Card';
-import { CuttingLine, DashLine, Divider } from '../kit/widgets/lines';
-import { ListFooter } from '../kit/widgets/ListFooter';
-import { Panel } from '../kit/widgets/Panel';
-import { SimpleButton } from '../kit/widgets/SimpleButton';
-import { TextWithSysCountDown } from '../kit/widgets/TextWithSysCountDown';
-import { BadgeItem } from '../kit/badges/BadgeItem';
-import { BadgesSelect } from '../kit/badges/BadgesSelect';
-import { BadgesSelectRadio } from '../kit/badges/BadgesSelectRadio';
-import { RadionCells } from '../kit/badges/RadionCells';
-import { Cell } from '../kit/Cell/Cell';
-import { EmptyTip } from '../kit/empty/EmptyTip';
-import { NetwortErrorDialog } from '../kit/empty/NetwortErrorDialog';
-import { SkeletonBlockDetail, SkeletonBlockList, SkeletonBlockMain, SkeletonRecommend } from '../kit/empty/skeletons';
-import { InputSearch } from '../kit/InputSearch';
-import { VIPLevelBadge } from '../kit/VIPLevelBadge';
+import { ImagePlus } from './foundation/device/ImagePlus';
+import { Dialog } from './foundation/overlays/Dialog';
+import { DialogContent } from './foundation/overlays/DialogContent';
+import { ScreenLoading } from './foundation/overlays/ScreenLoading';
+import { Toast } from './foundation/overlays/Toast';
+import { TextInput } from './foundation/TextInput';
+import { Touchable } from './foundation/Touchable';
+import { BasePage } from './kit/BasePage';
+import { NavigationBar } from './kit/NavigationBar';
+import { NavigationPage } from './kit/NavigationPage';
+import { Button } from './kit/widgets/Button';
+import { Card } from './kit/widgets/Card';
+import { CuttingLine, DashLine, Divider } from './kit/widgets/lines';
+import { ListFooter } from './kit/widgets/ListFooter';
+import { Panel } from './kit/widgets/Panel';
+import { SimpleButton } from './kit/widgets/SimpleButton';
+import { TextWithSysCountDown } from './kit/widgets/TextWithSysCountDown';
+import { BadgeItem } from './kit/badges/BadgeItem';
+import { BadgesSelect } from './kit/badges/BadgesSelect';
+import { BadgesSelectRadio } from './kit/badges/BadgesSelectRadio';
+import { RadionCells } from './kit/badges/RadionCells';
+import { Cell } from './kit/Cell/Cell';
+import { EmptyTip } from './kit/empty/EmptyTip';
+import { NetwortErrorDialog } from './kit/empty/NetwortErrorDialog';
+import { SkeletonBlockDetail, SkeletonBlockList, SkeletonBlockMain, SkeletonRecommend } from './kit/empty/skeletons';
+import { InputSearch } from './kit/InputSearch';
+import { VIPLevelBadge } from './kit/VIPLevelBadge';
 
 export { Dialog, DialogContent, ImagePlus, ScreenLoading, TextInput, Toast, Touchable };
 export { BasePage, Button, Card, CuttingLine, DashLine, Divider, ListFooter, NavigationBar, NavigationPage, Panel, SimpleButton, TextWithSysCountDown };

@@ -1,0 +1,13 @@
+import { lazy } from 'react';
+import type { ScreenMap } from './foundation/navigation';
+
+/**
+ * The screen drawn for each route name: the only module that knows the screens. Features add
+ * their screens here as they land, loaded on demand so the first paint stays small, e.g.
+ *   Home: lazy(() => import('./screens/shopping/Home')),
+ * A route without a screen draws an empty page.
+ */
+export const screens: ScreenMap = {
+  // Development builds only: the kit's widgets in their states, opened by `/?gallery`.
+  ...(import.meta.env.DEV ? { KitGallery: lazy(() => import('./kit/gallery/KitGallery')) } : {}),
+};
