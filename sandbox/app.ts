@@ -7,6 +7,7 @@ import { errorResponse, fail } from './http';
 import { registerPictures } from './pictures';
 import { registerMedia } from './routes/media';
 import { routeModules } from './routes';
+import { registerIntentionAdmin } from './routes/system';
 import { defaultSeed, type SandboxSeed } from './seed';
 
 export type { SandboxContext, SandboxOptions, SandboxState, SmsRecord } from './context';
@@ -19,9 +20,10 @@ export interface Sandbox extends SandboxContext {
 }
 
 export function createSandbox(seed: SandboxSeed = defaultSeed(), options: SandboxOptions = {}): Sandbox {
+  const clock = options.clock ?? Date.now;
   const ctx: SandboxContext = {
     seed,
-    state: freshState(seed),
+    state: freshState(seed, clock()),
     faults: new Faults(),
     kvlogs: [],
     dataAnalyses: [],
@@ -35,9 +37,10 @@ export function createSandbox(seed: SandboxSeed = defaultSeed(), options: Sandbo
       ctx.state.tokens.set(token, accountId);
       return token;
     },
+    now: () => clock(),
   };
   const reset = () => {
-    ctx.state = freshState(seed);
+    ctx.state = freshState(seed, clock());
     ctx.faults.clear();
     ctx.kvlogs.length = 0;
     ctx.dataAnalyses.length = 0;
@@ -56,6 +59,7 @@ export function createSandbox(seed: SandboxSeed = defaultSeed(), options: Sandbo
   registerPictures(app);
   registerAdmin(app, ctx, reset);
   registerLogin(app, ctx);
+  registerIntentionAdmin(app, ctx);
 
   const sandbox = ctx as Sandbox;
   sandbox.app = app;

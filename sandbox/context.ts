@@ -1,5 +1,6 @@
 import type { Faults } from './faults';
 import type { SandboxSeed } from './seed';
+import { stampFreshGoods } from './seedAccess';
 
 /** The sandbox's live data: a private copy of the seed plus what requests add. */
 export interface SandboxState extends SandboxSeed {
@@ -18,6 +19,8 @@ export interface SmsRecord {
 export interface SandboxOptions {
   /** Called for every sign-in code the sandbox "sends"; the served sandbox prints them. */
   onSms?: (sms: SmsRecord) => void;
+  /** The sandbox's clock (milliseconds); tests may pin it. */
+  clock?: () => number;
 }
 
 /** What every route module receives. Read `state` at request time: `reset()` replaces it. */
@@ -32,10 +35,15 @@ export interface SandboxContext {
   recordSms(sms: SmsRecord): void;
   /** Issues a fresh login token for an account. */
   signIn(accountId: number): string;
+  /** The sandbox's clock. */
+  now(): number;
 }
 
-export function freshState(seed: SandboxSeed): SandboxState {
-  return { ...structuredClone(seed), tokens: new Map() };
+/** A private copy of the seed; goods seeded as fresh get their times from `clock`. */
+export function freshState(seed: SandboxSeed, clock: number = Date.now()): SandboxState {
+  const state: SandboxState = { ...structuredClone(seed), tokens: new Map() };
+  stampFreshGoods(state, clock);
+  return state;
 }
 
 let tokenCounter = 0;

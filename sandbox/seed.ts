@@ -1,9 +1,11 @@
 // The sandbox's starting data: a small wholesale clothing catalogue. Everything is derived from a
 // seeded generator so that two calls of `defaultSeed()` give identical records.
 
+import { seedAccess, type AccessSeed, type Association, type SeedAccount } from './seedAccess';
 import { seedWordEntries, type WordEntry } from './seedWords';
 
 export type { WordEntry };
+export type { Association, SeedAccount } from './seedAccess';
 
 /** Picture addresses point into the sandbox's own object store, which draws them on request. */
 export const OBJECT_STORE_BASE = '/oss/prod';
@@ -115,26 +117,6 @@ export interface SeedGoods {
   replenishment: boolean;
 }
 
-export interface SeedAccount {
-  id: number;
-  loginId: number;
-  countryCode: string;
-  isoCode: string;
-  phoneNumber: string;
-  name: string;
-  email: string;
-  facebookUserId: string | null;
-  appleUserId: string | null;
-  lastLang: string;
-  companyName: string;
-}
-
-export interface Association {
-  accountId: number;
-  companyId: number;
-  associated: boolean;
-}
-
 export interface Country {
   isoCode: string;
   countryCode: string;
@@ -152,6 +134,8 @@ export interface SandboxSeed {
   goods: SeedGoods[];
   accounts: SeedAccount[];
   associations: Association[];
+  /** Stores' settings, applications, intentions, invitations and what buyers send. */
+  access: AccessSeed;
   words: WordEntry[];
   countries: Country[];
 }
@@ -298,8 +282,7 @@ export function defaultSeed(): SandboxSeed {
     years: [],
     seasons: [],
     goods: [],
-    accounts: [],
-    associations: [],
+    ...seedAccess(now),
     words: seedWordEntries(),
     countries: [],
   };
@@ -424,23 +407,5 @@ export function defaultSeed(): SandboxSeed {
     }
   });
 
-  seed.accounts.push(
-    {
-      id: 501, loginId: 9501, countryCode: '44', isoCode: 'GB', phoneNumber: '7700900123',
-      name: 'Harriet Lowe', email: 'harriet@lowe-boutique.example', facebookUserId: null, appleUserId: null,
-      lastLang: 'en', companyName: 'Lowe Boutique',
-    },
-    {
-      id: 502, loginId: 9502, countryCode: '33', isoCode: 'FR', phoneNumber: '612345678',
-      name: 'Camille Roux', email: 'camille@atelier-roux.example', facebookUserId: null, appleUserId: null,
-      lastLang: 'fr', companyName: 'Atelier Roux',
-    },
-  );
-  seed.associations.push(
-    { accountId: 501, companyId: 101, associated: true },
-    { accountId: 501, companyId: 102, associated: true },
-    { accountId: 501, companyId: 104, associated: false },
-    { accountId: 502, companyId: 103, associated: true },
-  );
   return seed;
 }

@@ -1,7 +1,10 @@
 import type { Hono } from 'hono';
 import type { SandboxContext } from '../context';
+import * as companies from './companies';
 import * as countries from './countries';
 import * as logs from './logs';
+import * as signIn from './signIn';
+import * as system from './system';
 import * as words from './words';
 
 export interface RouteModule {
@@ -9,4 +12,4 @@ export interface RouteModule {
 }
 
 /** Every API area of the sandbox; a new area adds its module here. */
-export const routeModules: RouteModule[] = [logs, words, countries];
+export const routeModules: RouteModule[] = [logs, words, countries, signIn, companies, system];
