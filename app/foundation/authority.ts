@@ -12,24 +12,45 @@ export interface LoginInfo {
 
 // undefined: not read yet; null: read, nobody signed in.
 let memory: LoginInfo | null | undefined;
+// Which login is current: advances on every sign-in and sign-out, so a result can tell whether
+// it was sent under the login that holds now. Not a secret, unlike the token.
+let epoch = 0;
+let writes = 0;
 
 async function getLoginInfo(): Promise<LoginInfo | null> {
   if (memory) return memory;
+  const writesBefore = writes;
+  let stored: LoginInfo | null;
   try {
-    memory = await Storage.get<LoginInfo>(StorageKeys.loginInfo, null);
+    stored = await Storage.get<LoginInfo>(StorageKeys.loginInfo, null);
   } catch {
-    memory = null;
+    stored = null;
   }
+  // A sign-in or sign-out made while storage was read is newer than what it held.
+  if (writes === writesBefore) memory = stored;
   return memory ?? null;
 }
 
 async function setLoginInfo(info: LoginInfo | null): Promise<void> {
+  // A new profile for the same token is the same login.
+  if (memory === undefined || (memory?.loginToken || null) !== (info?.loginToken || null)) epoch += 1;
   memory = info;
+  writes += 1;
   await Storage.set(StorageKeys.loginInfo, info);
 }
 
 async function getLoginToken(): Promise<string | undefined> {
   return (await getLoginInfo())?.loginToken || undefined;
+}
+
+/** The current token together with the login it belongs to, read at one instant. */
+async function getLoginTokenAndEpoch(): Promise<{ token: string | undefined; epoch: number }> {
+  await getLoginInfo();
+  return { token: memory?.loginToken || undefined, epoch };
+}
+
+function loginEpoch(): number {
+  return epoch;
 }
 
 async function getLoginId(): Promise<LoginInfo['loginId'] | undefined> {
@@ -42,6 +63,8 @@ export const authority = {
   getLoginInfo,
   setLoginInfo,
   getLoginToken,
+  getLoginTokenAndEpoch,
+  loginEpoch,
   getLoginId,
   /** Tests only: forget what memory holds, as a restart would. */
   resetMemory(): void {
@@ -49,4 +72,4 @@ export const authority = {
   },
 };
 
-export { getLoginInfo, setLoginInfo, getLoginToken, getLoginId };
+export { getLoginInfo, setLoginInfo, getLoginToken, getLoginTokenAndEpoch, loginEpoch, getLoginId };

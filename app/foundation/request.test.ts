@@ -2,7 +2,8 @@ import { useSandbox } from '../../test/sandbox';
 import { createFakeKeyValueStore, setKeyValueStore, webKeyValueStore } from '../platform/keyValueStore';
 import { authority } from './authority';
 import { AppEnv } from './env';
-import { kvLog, request, tokenOfResult } from './request';
+import { kvLog } from './kvLog';
+import { request } from './request';
 import { StorageKeys } from './storage';
 import { setCurrentLangInMemory } from './currentLang';
 
@@ -118,11 +119,17 @@ describe('results', () => {
     expect(await request('/probe/record')).toMatchObject(expected);
   });
 
-  it('remembers the token a result was sent with, off the result itself', async () => {
+  it('marks each result with the login it was sent under, never with the token', async () => {
     await authority.setLoginInfo({ loginToken: 'tok-old', loginId: 1 });
-    const result = await request('/probe/record');
-    expect(tokenOfResult(result)).toBe('tok-old');
-    expect(JSON.stringify({ ...result, response: undefined })).not.toContain('tok-old');
+    const first = await request('/probe/record');
+    expect(first.loginEpoch).toBe(authority.loginEpoch());
+    expect(JSON.stringify({ ...first, response: undefined })).not.toContain('tok-old');
+    await authority.setLoginInfo(null);
+    const signedOut = await request('/probe/record');
+    expect(signedOut.loginEpoch).toBe(authority.loginEpoch());
+    expect(signedOut.loginEpoch).not.toBe(first.loginEpoch);
+    // A token the caller set, or a foreign address, is no login of ours.
+    expect((await request('/probe/record?loginToken=own')).loginEpoch).toBeUndefined();
   });
 });
 

@@ -1,6 +1,7 @@
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { getLoginId, getLoginToken } from '../authority';
-import { request, type RequestResult } from '../request';
+import { ACTION_LOG_PATH } from '../kvLog';
+import { request, requestFailure, type RequestResult } from '../request';
 import { scrub } from '../scrub';
 import { editionConfig, packageInfo } from '../settings';
 import type { BaseInfo, DataAnalysesRecord } from './diagnosticsStore';
@@ -64,15 +65,7 @@ export function errorDetail(error: unknown, secrets: (string | undefined)[] = []
 }
 
 function failedReport(error: unknown): RequestResult {
-  return {
-    success: false,
-    data: null,
-    errorType: 'network_error',
-    errorMessage: null,
-    errorItems: null,
-    errorCode: null,
-    errorDebugInfo: errorText(error),
-  };
+  return requestFailure('network_error', { errorDebugInfo: errorText(error) });
 }
 
 const BASE_FIELDS: (keyof BaseInfo)[] = ['device', 'osVersion', 'carrier', 'locales'];
@@ -106,7 +99,8 @@ export async function buildErrorReport(
 /** Posts a built report; a failure of the post ends here. */
 export async function postErrorReport(report: ErrorReport): Promise<RequestResult> {
   try {
-    return await request('/kvlogs', { method: 'POST', data: report as unknown as Record<string, unknown> });
+    // A report that cannot be sent is not itself logged.
+    return await request(ACTION_LOG_PATH, { method: 'POST', data: { ...report }, noActionLog: true });
   } catch (failure) {
     return failedReport(failure);
   }

@@ -6,7 +6,7 @@ import { createContainer, type Model } from '../container';
 import { navigationActions, routerMiddleware, routerReducer, type NavigationState } from '../navigation';
 import { OverlayHost, ScreenLoading, Toast as OverlayToast } from '../overlays';
 import { clearOverlays } from '../overlays/overlayService';
-import { request, type RequestResult } from '../request';
+import { request, requestFailure, type RequestErrorType, type RequestResult } from '../request';
 import { StorageKeys } from '../storage';
 import { handlerRequestErrorByDefaultInModel } from './requestErrorHandler';
 
@@ -45,18 +45,9 @@ function makeStore(map: Record<string, string> = {}) {
 }
 
 const toastText = () => screen.queryByTestId('toast')?.textContent ?? null;
-const failure = (fields: Partial<RequestResult>): RequestResult => ({
-  success: false,
-  data: null,
-  errorType: 'biz_error',
-  errorMessage: null,
-  errorItems: null,
-  errorCode: null,
-  errorDebugInfo: null,
-  status: 500,
-  response: null,
-  ...fields,
-});
+type FailureCase = Parameters<typeof requestFailure>[1] & { errorType?: RequestErrorType };
+const failure = ({ errorType = 'biz_error', ...fields }: FailureCase): RequestResult =>
+  requestFailure(errorType, { status: 500, response: null, ...fields });
 
 beforeEach(() => {
   kv = createFakeKeyValueStore();
@@ -85,7 +76,7 @@ describe('default request-error handler', () => {
     ['a network failure', { errorType: 'network_error', status: undefined }, undefined, { 'cmn.toast.network_error': 'Offline' }, 'Offline'],
   ])('%s', async (_name, fields, fallback, map, shown) => {
     const { fail } = makeStore(map);
-    await fail({ res: failure(fields as Partial<RequestResult>), fallback });
+    await fail({ res: failure(fields as FailureCase), fallback });
     expect(toastText()).toBe(shown);
   });
 
@@ -136,7 +127,55 @@ describe('default request-error handler', () => {
     expect(navigations).toEqual([]);
   });
 
-  it('a copied 401 result, whose token is unknown, still signs out', async () => {
+  it.each([
+    ['a copy of the result', (res: RequestResult) => ({ ...res })],
+    ['the result itself', (res: RequestResult) => res],
+  ])('a late 401 after a sign-out and a new sign-in, seen through %s, leaves the new login alone', async (_name, view) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await authority.setLoginInfo({ loginToken: 'old-token', loginId: 1 });
+    box.sandbox.faults.add({ path: '/probe', kind: 'status', status: 401 });
+    const { store, navigations } = makeStore();
+    const stale = view(await request('/probe'));
+    await authority.setLoginInfo(null);
+    await authority.setLoginInfo({ loginToken: 'new-token', loginId: 2 });
+    const run = store.dispatch({ type: 'probe/fail', payload: { res: stale } });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(700);
+      await run;
+    });
+    expect(await authority.getLoginToken()).toBe('new-token');
+    expect(navigations).toEqual([]);
+  });
+
+  it('a 401 without a login marker counts as one for the current login', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await authority.setLoginInfo({ loginToken: 'tok-1', loginId: 1 });
+    const { store, navigations } = makeStore();
+    const run = store.dispatch({ type: 'probe/fail', payload: { res: failure({ status: 401 }) } });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(700);
+      await run;
+    });
+    expect(navigations).toEqual(['LoginSelect']);
+    expect(await authority.getLoginInfo()).toBeNull();
+  });
+
+  it('a new profile for the same token is the same login: its 401 still signs out', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await authority.setLoginInfo({ loginToken: 'tok-1', loginId: 1 });
+    box.sandbox.faults.add({ path: '/probe', kind: 'status', status: 401 });
+    const { store, navigations } = makeStore();
+    const res = await request('/probe');
+    await authority.setLoginInfo({ loginToken: 'tok-1', loginId: 1, roleTypeCode: 'buyer' });
+    const run = store.dispatch({ type: 'probe/fail', payload: { res } });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(700);
+      await run;
+    });
+    expect(navigations).toEqual(['LoginSelect']);
+  });
+
+  it('a copied 401 result still signs out', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await authority.setLoginInfo({ loginToken: 'tok-1', loginId: 1 });
     box.sandbox.faults.add({ path: '/probe', kind: 'status', status: 401 });

@@ -1,9 +1,9 @@
 import { clearGuid } from '../analytics';
-import { getLoginToken, setLoginInfo } from '../authority';
+import { loginEpoch, setLoginInfo } from '../authority';
 import type { EffectsCommandMap } from '../container';
 import { navigationActions, type NavigationState } from '../navigation';
 import { Dialog, ScreenLoading } from '../overlays';
-import { tokenOfResult, type RequestResult } from '../request';
+import type { RequestResult } from '../request';
 import { t, type TranslationMap } from '../translations/lookup';
 import { delay } from './format';
 import { Toast } from './toast';
@@ -29,13 +29,9 @@ export function* handlerRequestErrorByDefaultInModel(
     expiredLoginRunning = true;
     try {
       yield call(delay, 600);
-      // A late 401 for a token that has since been replaced by a new sign-in says nothing
-      // about the new login.
-      const sentWith = tokenOfResult(res);
-      if (sentWith !== undefined) {
-        const current: string | undefined = yield call(() => getLoginToken().catch(() => undefined));
-        if ((current ?? null) !== sentWith) return;
-      }
+      // A late 401 for a login that a sign-in or sign-out has since replaced says nothing about
+      // the login that holds now. A result without the marker counts as current.
+      if (res.loginEpoch !== undefined && res.loginEpoch !== loginEpoch()) return;
       const router: NavigationState | undefined = yield select((state: any) => state.router);
       if (topRootRoute(router) !== 'Login') {
         ScreenLoading.hide();
