@@ -1,12 +1,15 @@
-import type { Store } from 'redux';
+import type { ModelStore } from './container';
+import type { RootState } from './rootState';
+
+export type AppStore = ModelStore<RootState>;
 
 // The one store of the run, for code outside components (overlays, default error handler).
-let appStore: Store | undefined;
+let appStore: AppStore | undefined;
 
-export function setAppStore(store: Store | undefined): void {
+export function setAppStore(store: AppStore | undefined): void {
   appStore = store;
 }
 
-export function getAppStore(): Store | undefined {
+export function getAppStore(): AppStore | undefined {
   return appStore;
 }

@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Middleware, ReducersMapObject, Store } from 'redux';
+import type { Middleware, ReducersMapObject } from 'redux';
 import { setAppStore } from './appStore';
-import { createContainer, type Model, type ModelDispatch } from './container';
+import { createContainer, type AnyModel, type ModelDispatch, type ModelStore } from './container';
+import type { RootState } from './rootState';
 import { OverlayHost } from './overlays';
 
 export interface StoreConfig {
-  initialState?: Record<string, unknown>;
-  models: readonly Model[];
+  initialState?: Partial<RootState>;
+  models: readonly AnyModel[];
   extraReducers?: ReducersMapObject;
   onAction?: Middleware[];
   onError?: (error: unknown, dispatch: ModelDispatch) => void;
@@ -17,7 +18,7 @@ export interface StoreConfig {
 export interface App {
   /** Wraps the root element in the store provider and the overlay host. */
   start(root: ReactElement): () => ReactElement;
-  getStore(): Store;
+  getStore(): ModelStore<RootState>;
 }
 
 // A reloaded script in the same context must not register the models a second time.

@@ -95,7 +95,8 @@ describe('start-up', () => {
   it('on return to the foreground refreshes only for a signed-in buyer, and resets the badge', async () => {
     const seen: string[] = [];
     const f = fakes();
-    startApp({ ...f, models: probeModels(seen), registerComponent: () => undefined });
+    const foregroundRefresh = () => ['company/refresh', 'app/judgeIntention', 'app/getSystemConfigurations'].map((type) => ({ type }));
+    startApp({ ...f, models: probeModels(seen), foregroundRefresh, registerComponent: () => undefined });
 
     f.appState.emit('background');
     f.appState.emit('active');

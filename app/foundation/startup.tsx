@@ -1,5 +1,4 @@
 import { AppRegistry, LogBox } from 'react-native';
-import type { Store } from 'redux';
 import { setAlert } from '../platform/alert';
 import { getAppState, type AppStateAdapter } from '../platform/appState';
 import { getErrorHook, type ErrorHookAdapter } from '../platform/errorHook';
@@ -9,7 +8,7 @@ import { getWeChat, registerWeChat, type WeChatAdapter } from '../platform/wecha
 import { installErrorReporting } from './analytics';
 import { appManifest } from './appManifest';
 import { getLoginId } from './authority';
-import type { Model } from './container';
+import type { Action, AnyModel, ModelStore } from './container';
 import { createApp, type App } from './createApp';
 import { RootRouter, routerMiddleware, routerReducer, type ScreenMap } from './navigation';
 import { opoFontFix } from './opoFontFix';
@@ -29,9 +28,11 @@ export function createBackgroundMessageTask(push: PushAdapter = getPush()) {
 }
 
 export interface StartupDeps {
-  models: readonly Model[];
+  models: readonly AnyModel[];
   /** The route table (app/routes.ts): the foundation itself knows no screen. */
   screens: ScreenMap;
+  /** The actions that a return to the foreground dispatches for a signed-in buyer (the models' own). */
+  foregroundRefresh?: () => readonly Action[];
   errorHook?: ErrorHookAdapter;
   splash?: SplashScreen;
   appState?: AppStateAdapter;
@@ -43,16 +44,19 @@ export interface StartupDeps {
 }
 
 /** On a return to the foreground: hide the splash and, when signed in, refresh what may have changed. */
-export function onForeground(getStore: () => Store, push: PushAdapter, splash: SplashScreen) {
+export function onForeground(
+  getStore: () => ModelStore,
+  push: PushAdapter,
+  splash: SplashScreen,
+  refresh: () => readonly Action[] = () => [],
+) {
   return async (state: string): Promise<void> => {
     if (state !== 'active') return;
     splash.hide();
     const loginId = await getLoginId().catch(() => undefined);
     if (loginId === undefined) return;
     const { dispatch } = getStore();
-    dispatch({ type: 'company/refresh' });
-    dispatch({ type: 'app/judgeIntention' });
-    dispatch({ type: 'app/getSystemConfigurations' });
+    for (const action of refresh()) dispatch(action);
     try {
       await push.setBadgeCount(0);
     } catch (error) {
@@ -79,7 +83,7 @@ export function startApp(deps: StartupDeps): App {
   step('devWarningsOff');
 
   // The store is created further down; the listener reaches it only once the app is running.
-  const listener = onForeground(() => app.getStore(), push, splash);
+  const listener = onForeground(() => app.getStore(), push, splash, deps.foregroundRefresh);
   (deps.appState ?? getAppState()).addChangeListener((state) => void listener(state));
   step('foregroundListener');
 

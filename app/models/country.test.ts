@@ -78,9 +78,9 @@ describe('country list order', () => {
     expect(codes().slice(0, 11)).toEqual(['FR', 'IT', 'BR', 'GB', 'ES', 'PT', 'BE', 'YE', 'DE', 'US', 'CA']);
     const germany = list.find((c: Country) => c.regionCode === 'DE');
     expect(germany).toMatchObject({ name: 'Allemagne', countryName: 'Allemagne', isoCode: 'DE', countryCode: '49', isEu: true });
-    expect(list.find((c: Country) => c.regionCode === 'CH').isEu).toBe(false);
+    expect(list.find((c: Country) => c.regionCode === 'CH')!.isEu).toBe(false);
     // The phone sign-in takes the first country of a shared calling code.
-    expect(list.find((c: Country) => c.countryCode === '7').regionCode).toBe('RU');
+    expect(list.find((c: Country) => c.countryCode === '7')!.regionCode).toBe('RU');
 
     useLanguage('hu');
     await dispatch('country/getCountryList');
@@ -113,6 +113,23 @@ describe('country model', () => {
     expect(store.getState().country).toMatchObject({ list: before, isListLoading: false, currentLang: 'fr' });
   });
 
+  it('when the newest load fails and an older one in another language answers later, the list and its language agree', async () => {
+    const { dispatch, store, useLanguage } = start('en-GB');
+    useLanguage('fr');
+    await dispatch('country/getCountryList');
+    handle.sandbox.faults.add({ path: '/all/countries', kind: 'late', delayMs: 80 });
+    useLanguage('it');
+    const superseded = dispatch('country/getCountryList');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    handle.sandbox.faults.add({ path: '/all/countries', kind: 'drop' });
+    useLanguage('de');
+    expect(await dispatch('country/getCountryList')).toMatchObject({ success: false });
+    expect(await superseded).toMatchObject({ success: true });
+    const state = store.getState().country;
+    expect(state).toMatchObject({ currentLang: 'fr', isListLoading: false });
+    expect(state.list.find((c: Country) => c.regionCode === 'DE')!.name).toBe('Allemagne');
+  });
+
   it('lets the load started last set the list when loads in two languages overlap', async () => {
     const { dispatch, store, useLanguage } = start('en-GB');
     useLanguage('fr');
@@ -125,7 +142,7 @@ describe('country model', () => {
     await slow;
     const state = store.getState().country;
     expect(state.currentLang).toBe('it');
-    expect(state.list.find((c: Country) => c.regionCode === 'DE').name).toBe('Germania');
+    expect(state.list.find((c: Country) => c.regionCode === 'DE')!.name).toBe('Germania');
     expect(state.isListLoading).toBe(false);
   });
 });

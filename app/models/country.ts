@@ -1,9 +1,8 @@
-import type { Action, EffectsCommandMap } from '../foundation/container';
+import { defineModel, type Action, type EffectRun, type EffectsCommandMap } from '../foundation/container';
 import type { RequestResult } from '../foundation/request';
 import { handlerRequestErrorByDefaultInModel } from '../foundation/utils/requestErrorHandler';
 import { getLocalesAdapter, type DeviceLocale } from '../platform/locales';
 import { countryService, type CountryRecord } from '../services/country';
-import type { BuiltModel } from './factories/base';
 
 export const NAMESPACE = 'country';
 
@@ -70,27 +69,32 @@ export interface CountryModelOptions {
   getLocales?: () => DeviceLocale[];
 }
 
-export function createCountryModel(options: CountryModelOptions = {}): BuiltModel<CountryState> {
+export function createCountryModel(options: CountryModelOptions = {}) {
   const getLocales = options.getLocales ?? (() => getLocalesAdapter().getLocales());
-  // Overlapping loads in two languages: only the one started last may set the list.
+  // Overlapping loads in two languages: only the one started last may set the list or end the
+  // loading; the answer of a superseded load is dropped.
   let latestLoad = 0;
+  // The language the names of the list held are in ('' before any list arrived).
+  let listLang = '';
 
-  return {
+  const initialState: CountryState = {
+    list: [],
+    isListLoading: false,
+    currentLang: '',
+    selectCountry: {},
+    loginPhoneCountry: {},
+  };
+
+  return defineModel({
     namespace: NAMESPACE,
-    state: {
-      list: [],
-      isListLoading: false,
-      currentLang: '',
-      selectCountry: {},
-      loginPhoneCountry: {},
-    },
+    state: initialState,
     reducers: {
-      setState: (state, { payload }) => ({ ...state, ...(payload ?? {}) }),
-      updateLoginPhoneCountry: (state, { payload }) => ({
+      setState: (state: CountryState, { payload }: Action<Partial<CountryState>>) => ({ ...state, ...(payload ?? {}) }),
+      updateLoginPhoneCountry: (state: CountryState, { payload }: Action<Partial<Country> | UnknownAreaCountry>) => ({
         ...state,
         loginPhoneCountry: { ...state.loginPhoneCountry, ...(payload ?? {}) },
       }),
-      advanceSingle: (state, { payload }: Action<Partial<Country> | undefined>) => {
+      advanceSingle: (state: CountryState, { payload }: Action<Partial<Country>>) => {
         const regionCode = payload?.regionCode;
         if (!regionCode) return state;
         const at = state.list.findIndex((country) => country.regionCode === regionCode);
@@ -100,11 +104,10 @@ export function createCountryModel(options: CountryModelOptions = {}): BuiltMode
       },
     },
     effects: {
-      *getCountryList(_action: Action, effects: EffectsCommandMap) {
+      *getCountryList(_action: Action, effects: EffectsCommandMap): EffectRun<RequestResult<CountryRecord[]>> {
         const { put, call, select } = effects;
         const run = ++latestLoad;
-        const lang: string = (yield select((state: any) => state.i18n?.currentLang)) ?? '';
-        const before: string = (yield select((state: any) => state[NAMESPACE])).currentLang;
+        const lang: string = (yield select((state) => state.i18n.currentLang)) ?? '';
         yield put({ type: 'setState', payload: { isListLoading: true, currentLang: lang } });
         const res: RequestResult<CountryRecord[]> = yield call(countryService.getCountryCode);
         // A load started later owns the list and the flag.
@@ -112,17 +115,17 @@ export function createCountryModel(options: CountryModelOptions = {}): BuiltMode
         if (res.success) {
           const records = Array.isArray(res.data) ? res.data : [];
           const deviceRegion = getLocales()[0]?.countryCode;
+          listLang = lang;
           yield put({ type: 'setState', payload: { list: orderCountries(records, deviceRegion), isListLoading: false } });
         } else {
           // The names stay in the language they were loaded in, so a picker asks again.
-          yield put({ type: 'setState', payload: { isListLoading: false, currentLang: before } });
+          yield put({ type: 'setState', payload: { isListLoading: false, currentLang: listLang } });
           yield* handlerRequestErrorByDefaultInModel(res, effects);
         }
         return res;
       },
     },
-    subscriptions: {},
-  };
+  });
 }
 
 export const country = createCountryModel();

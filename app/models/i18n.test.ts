@@ -137,6 +137,21 @@ describe('i18n switchLang', () => {
     expect(restarted.store.getState().i18n.currentLang).toBe('en');
   });
 
+  it.each([
+    ['its stored block is empty', { i18nCache: JSON.stringify({ pl: {} }), Last_Get_I18n_Time: JSON.stringify({ pl: DICTIONARY_TAKEN_AT }) }],
+    ['it holds only the built-in English stand-ins of a fresh install', {}],
+  ])('asks for all words of a language when %s, whatever fetch time is stored; later only for changes', async (_name, stored) => {
+    const p = await boot('en-GB', stored);
+    await p.dispatch('i18n/init');
+    await p.dispatch('i18n/setUseDeviceLang', false);
+    await p.dispatch('i18n/switchLang', { lang: 'pl' });
+    expect(wordRequests().slice(1)).toEqual([{ lang: 'pl', since: '' }]);
+    expect(p.store.getState().i18n.currentLang).toBe('pl');
+    const fetchedAt = storedOf(p, 'Last_Get_I18n_Time').pl;
+    await p.dispatch('i18n/switchLang', { lang: 'pl' });
+    expect(wordRequests()[2]).toEqual({ lang: 'pl', since: String(fetchedAt) });
+  });
+
   it('shows keys in the pseudo-language "key" without a request or a write', async () => {
     const p = await startedInEnglish();
     const storedBefore = snapshotOf(p);

@@ -1,8 +1,9 @@
-import type { Action, EffectsCommandMap } from '../foundation/container';
+import { defineModel, type Action, type EffectRun, type EffectsCommandMap } from '../foundation/container';
 import type { RequestResult } from '../foundation/request';
 import { readOrDefault, Storage, StorageKeys } from '../foundation/storage';
 import {
   fetchWordsMap,
+  hasOwnBlock,
   i18n as translationStore,
   langOptions,
   type TranslationCache,
@@ -11,7 +12,6 @@ import {
 } from '../foundation/translations';
 import { handlerRequestErrorByDefaultInModel } from '../foundation/utils/requestErrorHandler';
 import { getLocalesAdapter, type DeviceLocale } from '../platform/locales';
-import type { BuiltModel } from './factories/base';
 
 export const NAMESPACE = 'i18n';
 export const KEY_LANG = 'key';
@@ -74,6 +74,17 @@ function hasWords(words: unknown): words is Words {
   return typeof words === 'object' && words !== null && Object.keys(words).length > 0;
 }
 
+/**
+ * Whether the cache holds the words of `lang` up to its stored fetch time, so that only later
+ * changes need asking for. A language without a block of its own holds English stand-ins until
+ * its words have come from the server once, whatever the snapshot time says.
+ */
+function hasWordsOf(lang: string, cache: TranslationCache | undefined, times: FetchTimes | null): boolean {
+  const time = times?.[lang];
+  if (time === undefined || time === null || !hasWords(cache?.[lang])) return false;
+  return hasOwnBlock(lang) || time > (dictionarySnapshotTimes[lang] ?? 0);
+}
+
 async function readFetchTimes(): Promise<FetchTimes | null> {
   const stored = await readOrDefault<unknown>(StorageKeys.lastGetI18nTime, null);
   return typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? (stored as FetchTimes) : null;
@@ -107,11 +118,10 @@ export interface I18nModelOptions {
   now?: () => number;
 }
 
-export function createI18nModel(options: I18nModelOptions = {}): BuiltModel<I18nState> {
+export function createI18nModel(options: I18nModelOptions = {}) {
   const locales = (options.getLocales ?? (() => getLocalesAdapter().getLocales()))();
   const deviceLang = deviceLanguage(locales);
   const now = options.now ?? Date.now;
-  const slice = (state: any): I18nState => state[NAMESPACE];
   // Overlapping switches: only the one started last may set the language.
   let latestSwitch = 0;
 
@@ -123,25 +133,25 @@ export function createI18nModel(options: I18nModelOptions = {}): BuiltModel<I18n
     initFlag: false,
   };
 
-  return {
+  return defineModel({
     namespace: NAMESPACE,
     state,
     reducers: {
-      setUseDeviceLang: (current, { payload }) => ({ ...current, useDeviceLang: Boolean(payload) }),
-      setCurrentLang: (current, { payload }: Action<{ currentLang: string; map?: Words }>) => {
+      setUseDeviceLang: (current: I18nState, { payload }: Action<boolean>) => ({ ...current, useDeviceLang: Boolean(payload) }),
+      setCurrentLang: (current: I18nState, { payload }: Action<{ currentLang: string; map?: Words }>) => {
         const currentLang = payload?.currentLang ?? current.currentLang;
         const words = payload?.map ?? wordsOf(current.map);
         return { ...current, currentLang, map: makeTranslationMap(currentLang, words) };
       },
-      setMap: (current, { payload }: Action<Words>) => ({
+      setMap: (current: I18nState, { payload }: Action<Words>) => ({
         ...current,
         map: makeTranslationMap(current.currentLang, payload),
       }),
-      setState: (current, { payload }) => ({ ...current, ...(payload ?? {}) }),
+      setState: (current: I18nState, { payload }: Action<Partial<I18nState>>) => ({ ...current, ...(payload ?? {}) }),
     },
     effects: {
-      *init(_action: Action, { put, putResolve, call, select }: EffectsCommandMap) {
-        const { currentLang, useDeviceLang }: I18nState = yield select(slice);
+      *init(_action: Action, { put, putResolve, call, select }: EffectsCommandMap): EffectRun<true> {
+        const { currentLang, useDeviceLang }: I18nState = yield select((root) => root.i18n);
         let candidate = currentLang;
         let follow = useDeviceLang;
         const cache: TranslationCache | undefined = yield call(translationStore.getI18nCache);
@@ -172,18 +182,18 @@ export function createI18nModel(options: I18nModelOptions = {}): BuiltModel<I18n
         return true;
       },
 
-      *switchLang({ payload }: Action<{ lang?: string } | undefined>, effects: EffectsCommandMap) {
+      *switchLang({ payload }: Action<{ lang?: string }>, effects: EffectsCommandMap): EffectRun<undefined> {
         const { put, call, select } = effects;
         const run = ++latestSwitch;
         const isLatest = () => run === latestSwitch;
         let lang = payload?.lang;
-        if ((yield select(slice)).useDeviceLang) lang = deviceLang || FALLBACK_LANG;
+        const follow: boolean = yield select((root) => root.i18n.useDeviceLang);
+        if (follow) lang = deviceLang || FALLBACK_LANG;
         if (!lang || !offeredCodes.has(lang)) lang = FALLBACK_LANG;
 
         const times: FetchTimes | null = yield call(readFetchTimes);
         const cache: TranslationCache | undefined = yield call(translationStore.getI18nCache);
-        const storedTime = times?.[lang];
-        const fetchTime = storedTime !== undefined && storedTime !== null && hasWords(cache?.[lang]) ? storedTime : '';
+        const fetchTime = hasWordsOf(lang, cache, times) ? (times?.[lang] ?? '') : '';
         const startedAt = now();
 
         if (lang === KEY_LANG) {
@@ -209,14 +219,13 @@ export function createI18nModel(options: I18nModelOptions = {}): BuiltModel<I18n
           });
         }
         if (isLatest()) {
-          const follow: boolean = (yield select(slice)).useDeviceLang;
-          yield call(storeQuietly, 'the language', () => translationStore.setCurrentLang(lang, follow));
+          const followNow: boolean = yield select((root) => root.i18n.useDeviceLang);
+          yield call(storeQuietly, 'the language', () => translationStore.setCurrentLang(lang, followNow));
         }
         return undefined;
       },
     },
-    subscriptions: {},
-  };
+  });
 }
 
 export const i18n = createI18nModel();

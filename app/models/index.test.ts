@@ -1,4 +1,4 @@
-import { modelNamespaces, models } from './index';
+import { foregroundRefresh, modelNamespaces, models } from './index';
 
 describe('models index', () => {
   it('holds each model once, in the fixed order', () => {
@@ -7,5 +7,13 @@ describe('models index', () => {
     const places = names.map((name) => modelNamespaces.indexOf(name as never));
     expect(places.every((place) => place >= 0)).toBe(true);
     expect([...places].sort((a, b) => a - b)).toEqual(places);
+  });
+
+  it('refreshes the stores, the intention and the system configurations on a return to the foreground', () => {
+    expect(foregroundRefresh()).toEqual([
+      { type: 'company/refresh' },
+      { type: 'app/judgeIntention' },
+      { type: 'app/getSystemConfigurations' },
+    ]);
   });
 });

@@ -1,5 +1,7 @@
-import type { Model } from '../foundation/container';
+import type { AnyModel } from '../foundation/container';
+import { appActions, companyActions } from './actions';
 import { app } from './app';
+import { company } from './company';
 import { country } from './country';
 import { i18n } from './i18n';
 
@@ -24,4 +26,8 @@ export const modelNamespaces = [
 
 export type ModelNamespace = (typeof modelNamespaces)[number];
 
-export const models: Model[] = [app, i18n, country];
+/** The registered models, in the order of `modelNamespaces`. */
+export const models: readonly AnyModel[] = [app, i18n, company, country];
+
+/** What a return to the foreground refreshes for a signed-in buyer, in this order. */
+export const foregroundRefresh = () => [companyActions.refresh(), appActions.judgeIntention(), appActions.getSystemConfigurations()];

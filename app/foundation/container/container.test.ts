@@ -30,7 +30,7 @@ describe('model runtime', () => {
         },
       },
     };
-    const app = createContainer({ onAction: [log.middleware as any] });
+    const app = createContainer<any>({ onAction: [log.middleware as any] });
     app.model(cart);
     const store = app.start();
     await store.dispatch({ type: 'cart/edit' });
@@ -64,7 +64,7 @@ describe('model runtime', () => {
         },
       },
     };
-    const app = createContainer();
+    const app = createContainer<any>();
     app.model(model);
     const store = app.start();
     await expect(store.dispatch({ type: 'm/outer' })).resolves.toBe(43);
@@ -87,10 +87,32 @@ describe('model runtime', () => {
         },
       },
     };
-    const app = createContainer({ onAction: [log.middleware as any] });
+    const app = createContainer<any>({ onAction: [log.middleware as any] });
     app.model(model);
     await app.start().dispatch({ type: 'a/go' });
     expect(log.seen.slice(2)).toEqual(['a/own', 'foreign', 'b/x']);
+  });
+
+  it('gives a bare name the namespace only for the model\'s own names, not for names every object has', async () => {
+    const log = recorder();
+    const model: Model = {
+      namespace: 'a',
+      state: { n: 0 },
+      reducers: { own: (s) => ({ n: s.n + 1 }) },
+      effects: {
+        *go(_a, { put }) {
+          for (const type of ['toString', 'constructor', 'hasOwnProperty', 'own']) yield put({ type });
+        },
+      },
+    };
+    const app = createContainer<any>({ onAction: [log.middleware as any] });
+    app.model(model);
+    const store = app.start();
+    await store.dispatch({ type: 'a/go' });
+    expect(log.seen.slice(2)).toEqual(['toString', 'constructor', 'hasOwnProperty', 'a/own']);
+    // A type named after an Object member reaches no reducer either.
+    store.dispatch({ type: 'a/toString' });
+    expect(store.getState().a).toEqual({ n: 1 });
   });
 
   it('runs a watcher with take and race from the start', async () => {
@@ -114,7 +136,7 @@ describe('model runtime', () => {
         ],
       },
     };
-    const app = createContainer();
+    const app = createContainer<any>();
     app.model(model);
     const store = app.start();
     store.dispatch({ type: 'w/ping' });
@@ -141,7 +163,7 @@ describe('model runtime', () => {
         },
       },
     };
-    const app = createContainer({ onError: (e) => errors.push(e) });
+    const app = createContainer<any>({ onError: (e) => errors.push(e) });
     app.model(model);
     const store = app.start();
     const slow = store.dispatch({ type: 'f/fine' });
@@ -166,7 +188,7 @@ describe('model runtime', () => {
       },
     });
     const first = make('one');
-    const app = createContainer({ extraReducers: { extra: (s: number = 7) => s } });
+    const app = createContainer<any>({ extraReducers: { extra: (s: number = 7) => s } });
     app.model(first);
     app.model(first);
     app.model(make('two'));

@@ -8,61 +8,24 @@ import {
   type Store,
   type UnknownAction,
 } from 'redux';
-import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 import * as sagaEffects from 'redux-saga/effects';
+import type { RootState } from '../rootState';
+import type {
+  Action,
+  AnyModel,
+  Container,
+  ContainerOptions,
+  EffectRun,
+  EffectsCommandMap,
+  ModelDispatch,
+  ModelStore,
+  TakePattern,
+  WatcherEffect,
+} from './types';
 
-export interface Action<P = any> {
-  type: string;
-  payload?: P;
-  [extra: string]: any;
-}
-
-export type ModelReducer<S = any> = (state: S, action: Action) => S;
-
-/** What an effect receives besides its action: the model-aware saga steps. */
-export interface EffectsCommandMap {
-  put: (action: Action) => any;
-  /** put, then wait for a promise the dispatch gave (an effect's result). */
-  putResolve: (action: Action) => any;
-  call: typeof sagaEffects.call;
-  select: typeof sagaEffects.select;
-  take: (pattern: string | string[]) => any;
-  race: typeof sagaEffects.race;
-  all: typeof sagaEffects.all;
-  fork: typeof sagaEffects.fork;
-  cancel: typeof sagaEffects.cancel;
-  delay: typeof sagaEffects.delay;
-}
-
-export type EffectFn = (action: Action, effects: EffectsCommandMap) => Generator<any, any, any>;
-export type WatcherEffect = [EffectFn, { type: 'watcher' }];
-
-export type ModelDispatch = (action: Action) => any;
-export type SubscriptionFn = (api: { dispatch: ModelDispatch }) => unknown;
-
-export interface Model<S = any> {
-  namespace: string;
-  state?: S;
-  reducers?: Record<string, ModelReducer<S>>;
-  effects?: Record<string, EffectFn | WatcherEffect>;
-  subscriptions?: Record<string, SubscriptionFn>;
-}
-
-export interface ContainerOptions {
-  initialState?: Record<string, unknown>;
-  extraReducers?: ReducersMapObject;
-  /** Action middleware placed ahead of the runtime's own. */
-  onAction?: Middleware[];
-  /** Receives every error that leaves an effect run or a subscription. */
-  onError?: (error: unknown, dispatch: ModelDispatch) => void;
-}
-
-export interface Container {
-  model(model: Model): void;
-  start(): Store;
-  readonly store: Store | undefined;
-  readonly models: readonly Model[];
-}
+export * from './types';
+export { actionsOf, defineModel, sliceSelector, watcher, type ActionMaker, type ActionMakers } from './actions';
 
 const SEP = '/';
 export const START_SUFFIX = '/@@start';
@@ -72,128 +35,159 @@ interface Resolvers {
   resolve(value: unknown): void;
   reject(error: unknown): void;
 }
+type WithResolvers = Action & { [RESOLVERS]?: Resolvers };
+
+// The runtime's own view of a handler: it passes whatever action arrives.
+type RunReducer = (state: unknown, action: Action) => unknown;
+type RunEffect = (action: Action, effects: EffectsCommandMap) => EffectRun;
+type ErrorSink = (error: unknown, dispatch: ModelDispatch) => void;
 
 const noop = () => undefined;
 
-function isWatcher(effect: EffectFn | WatcherEffect): effect is WatcherEffect {
+function isWatcher(effect: unknown): effect is WatcherEffect {
   return Array.isArray(effect) && effect[1]?.type === 'watcher';
 }
 
-function effectFn(effect: EffectFn | WatcherEffect): EffectFn {
-  return isWatcher(effect) ? effect[0] : effect;
+function effectFn(effect: unknown): RunEffect {
+  return (isWatcher(effect) ? effect[0] : effect) as RunEffect;
 }
 
+const hasOwnName = (record: object | undefined, name: string) => record !== undefined && Object.hasOwn(record, name);
+
 /** A bare name gets the namespace only when the model itself defines that name. */
-export function prefixType(type: string, model: Model): string {
+export function prefixType(type: string, model: AnyModel): string {
   if (type.includes(SEP)) return type;
-  const own = (model.reducers && type in model.reducers) || (model.effects && type in model.effects);
+  const own = hasOwnName(model.reducers, type) || hasOwnName(model.effects, type);
   return own ? `${model.namespace}${SEP}${type}` : type;
 }
 
-function modelReducer(model: Model): Reducer {
+const patternType = (pattern: string | { readonly type: string }) => (typeof pattern === 'string' ? pattern : pattern.type);
+
+function prefixPattern(pattern: TakePattern, model: AnyModel): string | string[] {
+  if (Array.isArray(pattern)) return pattern.map((p) => prefixType(patternType(p), model));
+  return prefixType(patternType(pattern as string | { readonly type: string }), model);
+}
+
+function modelReducer(model: AnyModel): Reducer {
   const initial = model.state;
-  const reducers = model.reducers ?? {};
+  const reducers = (model.reducers ?? {}) as Record<string, RunReducer>;
   const prefix = `${model.namespace}${SEP}`;
   return (state = initial, action: UnknownAction) => {
     const type = action.type;
     if (typeof type !== 'string' || !type.startsWith(prefix)) return state;
-    const reducer = reducers[type.slice(prefix.length)];
-    return reducer ? reducer(state, action as Action) : state;
+    const name = type.slice(prefix.length);
+    return Object.hasOwn(reducers, name) ? reducers[name](state, action as Action) : state;
   };
 }
 
-export function createContainer(options: ContainerOptions = {}): Container {
-  const registered: Model[] = [];
-  const effectTypes = new Set<string>();
+function commandMap(model: AnyModel): EffectsCommandMap {
+  const prefixed = (action: Action) => ({ ...action, type: prefixType(action.type, model) });
+  return {
+    put: (action) => sagaEffects.put(prefixed(action)),
+    putResolve: (action) => sagaEffects.putResolve(prefixed(action)),
+    take: (pattern) => sagaEffects.take(prefixPattern(pattern, model)),
+    call: sagaEffects.call,
+    select: (selector) => sagaEffects.select(selector as (state: unknown) => unknown),
+    race: sagaEffects.race,
+    all: sagaEffects.all,
+    fork: sagaEffects.fork,
+    cancel: sagaEffects.cancel,
+    delay: sagaEffects.delay,
+  };
+}
+
+function prefixingDispatch(getStore: () => Store, model: AnyModel): ModelDispatch {
+  return ((action: Action) => getStore().dispatch({ ...action, type: prefixType(action.type, model) })) as ModelDispatch;
+}
+
+/** Runs one effect dispatch: the start action first, then the body; settles the dispatch's promise. */
+function effectRunner(model: AnyModel, name: string, effect: RunEffect, onError: (error: unknown) => void): Saga {
+  const type = `${model.namespace}${SEP}${name}`;
+  const commands = commandMap(model);
+  return function* run(action: WithResolvers) {
+    const { [RESOLVERS]: resolvers, ...plain } = action;
+    try {
+      // The start action joins the put queue; the body runs only once it has gone through.
+      yield sagaEffects.put({ type: `${type}${START_SUFFIX}` });
+      const value: unknown = yield* effect(plain, commands);
+      resolvers?.resolve(value);
+    } catch (error) {
+      onError(error);
+      resolvers?.reject(error);
+    }
+  };
+}
+
+function watcherRunner(model: AnyModel, effect: RunEffect, onError: (error: unknown) => void): Saga {
+  const commands = commandMap(model);
+  return function* watch() {
+    try {
+      yield* effect({ type: '@@watcher' }, commands);
+    } catch (error) {
+      onError(error);
+    }
+  };
+}
+
+// Dispatching an effect's action returns a promise of the effect's result.
+function promiseMiddleware(effectTypes: ReadonlySet<string>): Middleware {
+  return () => (next) => (action) => {
+    const type = (action as Action)?.type;
+    if (typeof type !== 'string' || !effectTypes.has(type)) return next(action);
+    let resolvers!: Resolvers;
+    const promise = new Promise((resolve, reject) => {
+      resolvers = { resolve, reject };
+    });
+    // The error hook has already reported a failed run; unawaited dispatches stay quiet.
+    promise.catch(noop);
+    next({ ...(action as Action), [RESOLVERS]: resolvers });
+    return promise;
+  };
+}
+
+function runEffects(sagaMiddleware: SagaMiddleware, model: AnyModel, onError: (error: unknown) => void): Task[] {
+  return Object.entries(model.effects ?? {}).map(([name, effect]) => {
+    const fn = effectFn(effect);
+    if (isWatcher(effect)) return sagaMiddleware.run(watcherRunner(model, fn, onError));
+    const type = `${model.namespace}${SEP}${name}`;
+    return sagaMiddleware.run(function* () {
+      yield sagaEffects.takeEvery(type, effectRunner(model, name, fn, onError));
+    });
+  });
+}
+
+function runSubscriptions(model: AnyModel, dispatch: ModelDispatch, onError: (error: unknown) => void): void {
+  for (const subscription of Object.values(model.subscriptions ?? {})) {
+    try {
+      const out = subscription({ dispatch });
+      if (out && typeof (out as Promise<unknown>).then === 'function') (out as Promise<unknown>).then(noop, onError);
+    } catch (error) {
+      onError(error);
+    }
+  }
+}
+
+export function createContainer<S extends object = RootState>(options: ContainerOptions<S> = {}): Container<S> {
+  const registered: AnyModel[] = [];
   let store: Store | undefined;
-  const onError = (error: unknown, dispatch: ModelDispatch) => {
+  const getStore = () => store!;
+  const report: ErrorSink = (error, dispatch) => {
     try {
       (options.onError ?? ((e) => console.error('onError', e)))(error, dispatch);
     } catch (hookError) {
       console.error('onError', hookError);
     }
   };
-
-  // Dispatching an effect's action returns a promise of the effect's result.
-  const promiseMiddleware: Middleware = () => (next) => (action) => {
-    const type = (action as Action)?.type;
-    if (typeof type === 'string' && effectTypes.has(type)) {
-      let resolvers!: Resolvers;
-      const promise = new Promise((resolve, reject) => {
-        resolvers = { resolve, reject };
-      });
-      // The error hook has already reported a failed run; unawaited dispatches stay quiet.
-      promise.catch(noop);
-      next({ ...(action as Action), [RESOLVERS]: resolvers });
-      return promise;
-    }
-    return next(action);
-  };
-
-  function commandMap(model: Model): EffectsCommandMap {
-    const put = (action: Action) => sagaEffects.put({ ...action, type: prefixType(action.type, model) });
-    const putResolve = (action: Action) =>
-      sagaEffects.putResolve({ ...action, type: prefixType(action.type, model) });
-    const take = (pattern: string | string[]) =>
-      sagaEffects.take(
-        Array.isArray(pattern) ? pattern.map((p) => prefixType(p, model)) : prefixType(pattern, model),
-      );
-    return {
-      put,
-      putResolve,
-      take,
-      call: sagaEffects.call,
-      select: sagaEffects.select,
-      race: sagaEffects.race,
-      all: sagaEffects.all,
-      fork: sagaEffects.fork,
-      cancel: sagaEffects.cancel,
-      delay: sagaEffects.delay,
-    };
-  }
-
-  function prefixingDispatch(model: Model): ModelDispatch {
-    return (action) => store!.dispatch({ ...action, type: prefixType(action.type, model) } as UnknownAction);
-  }
-
-  function effectRunner(model: Model, name: string, effect: EffectFn): Saga {
-    const type = `${model.namespace}${SEP}${name}`;
-    const commands = commandMap(model);
-    return function* run(action: Action) {
-      const resolvers: Resolvers | undefined = (action as any)[RESOLVERS];
-      try {
-        // The start action joins the put queue; the body runs only once it has gone through.
-        yield sagaEffects.put({ type: `${type}${START_SUFFIX}` });
-        const plain: Action = { ...action };
-        delete (plain as any)[RESOLVERS];
-        const value = yield* effect(plain, commands);
-        resolvers?.resolve(value);
-      } catch (error) {
-        onError(error, prefixingDispatch(model));
-        resolvers?.reject(error);
-      }
-    };
-  }
-
-  function watcherRunner(model: Model, effect: EffectFn): Saga {
-    const commands = commandMap(model);
-    return function* watch() {
-      try {
-        yield* effect({ type: '@@watcher' }, commands);
-      } catch (error) {
-        onError(error, prefixingDispatch(model));
-      }
-    };
-  }
+  const reportFor = (model: AnyModel) => (error: unknown) => report(error, prefixingDispatch(getStore, model));
 
   return {
     get store() {
-      return store;
+      return store as ModelStore<S> | undefined;
     },
     get models() {
       return registered;
     },
-    model(model: Model) {
+    model(model) {
       const existing = registered.find((m) => m.namespace === model.namespace);
       if (existing) {
         if (existing === model) return;
@@ -203,50 +197,27 @@ export function createContainer(options: ContainerOptions = {}): Container {
       registered.push(model);
     },
     start() {
-      if (store) return store;
+      if (store) return store as ModelStore<S>;
       const reducers: ReducersMapObject = { ...(options.extraReducers ?? {}) };
+      const effectTypes = new Set<string>();
       for (const model of registered) {
         reducers[model.namespace] = modelReducer(model);
-        for (const name of Object.keys(model.effects ?? {})) {
-          if (!isWatcher(model.effects![name])) effectTypes.add(`${model.namespace}${SEP}${name}`);
+        for (const [name, effect] of Object.entries(model.effects ?? {})) {
+          if (!isWatcher(effect)) effectTypes.add(`${model.namespace}${SEP}${name}`);
         }
       }
       const sagaMiddleware = createSagaMiddleware({
-        onError: (error) => onError(error, (a) => store!.dispatch(a as UnknownAction)),
+        onError: (error) => report(error, ((a: Action) => getStore().dispatch(a as UnknownAction)) as ModelDispatch),
       });
-      const rootReducer = Object.keys(reducers).length ? combineReducers(reducers) : (s: any = {}) => s;
+      const rootReducer: Reducer = Object.keys(reducers).length ? combineReducers(reducers) : (s: unknown = {}) => s;
       store = createStore(
-        rootReducer as Reducer,
-        options.initialState as any,
-        applyMiddleware(promiseMiddleware, ...(options.onAction ?? []), sagaMiddleware),
+        rootReducer,
+        options.initialState,
+        applyMiddleware(promiseMiddleware(effectTypes), ...(options.onAction ?? []), sagaMiddleware),
       );
-      const tasks: Task[] = [];
-      for (const model of registered) {
-        for (const [name, effect] of Object.entries(model.effects ?? {})) {
-          const fn = effectFn(effect);
-          if (isWatcher(effect)) {
-            tasks.push(sagaMiddleware.run(watcherRunner(model, fn)));
-          } else {
-            const type = `${model.namespace}${SEP}${name}`;
-            tasks.push(sagaMiddleware.run(function* () {
-              yield sagaEffects.takeEvery(type, effectRunner(model, name, fn));
-            }));
-          }
-        }
-      }
-      for (const model of registered) {
-        for (const subscription of Object.values(model.subscriptions ?? {})) {
-          try {
-            const out = subscription({ dispatch: prefixingDispatch(model) });
-            if (out && typeof (out as Promise<unknown>).then === 'function') {
-              (out as Promise<unknown>).then(noop, (error) => onError(error, prefixingDispatch(model)));
-            }
-          } catch (error) {
-            onError(error, prefixingDispatch(model));
-          }
-        }
-      }
-      return store;
+      for (const model of registered) runEffects(sagaMiddleware, model, reportFor(model));
+      for (const model of registered) runSubscriptions(model, prefixingDispatch(getStore, model), reportFor(model));
+      return store as ModelStore<S>;
     },
   };
 }

@@ -8,11 +8,8 @@ import { leafRoute } from './reducer';
 import { getScreenOptions } from './routes';
 import { createScreenNavigation, NavigationContext } from './screenNavigation';
 import type { ScreenComponent, ScreenMap } from './screenMap';
+import type { RootState } from '../rootState';
 import type { NavigationAction, NavigationLeafRoute, NavigationStackRoute, NavigationState } from './types';
-
-interface RouterRootState {
-  router: NavigationState;
-}
 
 type Dispatch = (action: NavigationAction) => unknown;
 
@@ -23,8 +20,8 @@ export interface RootRouterProps {
 
 /** Draws the root stack from `router`; lower screens stay mounted, only the shown one is visible. */
 export function RootRouter({ screens }: RootRouterProps) {
-  const store = useStore<RouterRootState>();
-  const router = useSelector((state: RouterRootState) => state.router);
+  const store = useStore<RootState>();
+  const router = useSelector((state: RootState) => state.router);
   const dispatch = useDispatch() as Dispatch;
   const [events] = useState(() => new FocusEvents());
   const getRouter = useMemo(() => () => store.getState().router, [store]);

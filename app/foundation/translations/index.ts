@@ -2,7 +2,7 @@ import * as store from './store';
 
 export { t, fillText, replacePlaceholder, type TranslationMap } from './lookup';
 export { langOptions, langMap, type LangOption } from './languages';
-export { loadBuiltInDictionary, type TranslationCache, type Words } from './dictionary';
+export { hasOwnBlock, loadBuiltInDictionary, type TranslationCache, type Words } from './dictionary';
 export { dateLocaleName } from './dateLocale';
 export {
   languageService,

@@ -1,6 +1,6 @@
 import { clearGuid } from '../analytics';
 import { loginEpoch, setLoginInfo } from '../authority';
-import type { EffectsCommandMap } from '../container';
+import type { EffectRun, EffectsCommandMap } from '../container';
 import { navigationActions, type NavigationState } from '../navigation';
 import { Dialog, ScreenLoading } from '../overlays';
 import type { RequestResult } from '../request';
@@ -20,8 +20,9 @@ export function* handlerRequestErrorByDefaultInModel(
   res: RequestResult,
   { call, put, select }: Effects,
   fallbackText?: string,
-): Generator<any, void, any> {
-  const map: TranslationMap | undefined = yield select((state: any) => state.i18n?.map);
+): EffectRun<void> {
+  // A store may run without the i18n model (tests, a model alone): then no words.
+  const map: TranslationMap | undefined = yield select((state) => state.i18n?.map);
   const text = (key: string, fallback = '') => t(map, key) || fallback;
 
   if (res.status === 401) {
@@ -32,7 +33,7 @@ export function* handlerRequestErrorByDefaultInModel(
       // A late 401 for a login that a sign-in or sign-out has since replaced says nothing about
       // the login that holds now. A result without the marker counts as current.
       if (res.loginEpoch !== undefined && res.loginEpoch !== loginEpoch()) return;
-      const router: NavigationState | undefined = yield select((state: any) => state.router);
+      const router: NavigationState | undefined = yield select((state) => state.router);
       if (topRootRoute(router) !== 'Login') {
         ScreenLoading.hide();
         Toast(t(map, 'cmn.tip_401'));
@@ -51,7 +52,7 @@ export function* handlerRequestErrorByDefaultInModel(
   }
   if (res.status === 400) return;
   if (res.errorCode === '140001' || res.errorCode === '20006') {
-    const router: NavigationState | undefined = yield select((state: any) => state.router);
+    const router: NavigationState | undefined = yield select((state) => state.router);
     const top = topRootRoute(router);
     if (!top) return;
     const home = navigationActions.navigate({ routeName: 'Home', params: {} });

@@ -1,22 +1,21 @@
 import { useCallback, useRef } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { hideOverlay, showOverlay } from '../../foundation/overlays';
+import type { RootState } from '../../foundation/rootState';
 import { BarButton } from './BarButton';
 import { menuTipDue, type MenuAppState, type MenuCompanyState } from './menuTip';
 import { SideDrawer } from './SideDrawer';
 import { getBarSlot } from './slots';
 
-interface MenuRootState {
-  app?: MenuAppState;
-  company?: MenuCompanyState;
-  i18n?: unknown;
-}
-
-const selectTipInputs = (state: MenuRootState) => ({ app: state.app, company: state.company, i18n: state.i18n });
+const selectTipInputs = (state: RootState): { app?: MenuAppState; company?: MenuCompanyState; i18n?: unknown } => ({
+  app: state.app,
+  company: state.company,
+  i18n: state.i18n,
+});
 
 /** Opens the side menu; carries a tip while something new waits there. */
 export function MenuButton() {
-  const store = useStore<MenuRootState>();
+  const store = useStore<RootState>();
   // Redraws on each change of the three slices, so the tip follows the store.
   const { app, company } = useSelector(selectTipInputs, shallowEqual);
   const drawerKey = useRef<number | null>(null);

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 import { useSelector } from 'react-redux';
+import type { RootState } from '../../foundation/rootState';
 import { Touchable } from '../../foundation/Touchable';
 import { disabledColor, textColor } from '../../foundation/tokens';
 
@@ -9,11 +10,7 @@ export interface TextWithSysCountDownProps {
   testID?: string;
 }
 
-interface CountdownRootState {
-  app?: { countdownSeconds?: number };
-}
-
-const selectSeconds = (state: CountdownRootState) => {
+const selectSeconds = (state: RootState) => {
   const seconds = Number(state.app?.countdownSeconds ?? 0);
   return Number.isFinite(seconds) ? seconds : 0;
 };

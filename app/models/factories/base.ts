@@ -1,7 +1,10 @@
-import type { EffectFn, Model, ModelReducer, SubscriptionFn, WatcherEffect } from '../../foundation/container';
+import type { EffectRun, EffectsCommandMap, ModelSubscriptions, TypedModel, WatcherEffect } from '../../foundation/container';
 
-export type ModelEffects = Record<string, EffectFn | WatcherEffect>;
-export type ModelSubscriptions = Record<string, SubscriptionFn>;
+export type { SliceOf } from '../../foundation/container';
+
+/** A reducer or effect that an extension adds; its action type says what payload its maker takes. */
+export type ExtensionReducer = (state: never, action: never) => unknown;
+export type ExtensionEffect = ((action: never, effects: EffectsCommandMap) => EffectRun) | WatcherEffect;
 
 /** What every extender receives: the bare model of a namespace. */
 export interface BaseRecord {
@@ -16,31 +19,25 @@ export interface BaseRecord {
 export interface ModelExtension {
   namespace?: string;
   state?: object;
-  reducers?: Record<string, ModelReducer<any>>;
-  effects?: ModelEffects;
+  reducers?: Readonly<Record<string, ExtensionReducer>>;
+  effects?: Readonly<Record<string, ExtensionEffect>>;
   subscriptions?: ModelSubscriptions;
 }
 
-/** A model whose slice type is known, so selectors and tests can rely on it. */
-export interface BuiltModel<S> extends Model<S> {
-  namespace: string;
-  state: S;
-  reducers: Record<string, ModelReducer<S>>;
-  effects: ModelEffects;
-  subscriptions: ModelSubscriptions;
-}
-
-export type SliceOf<M> = M extends BuiltModel<infer S> ? S : never;
-
-type NoState = Record<never, never>;
+type NoParts = Record<never, never>;
 
 /** The state an extension gives, or nothing. */
-export type StateOf<E> = E extends { state?: infer T } ? (T extends object ? T : NoState) : NoState;
+export type StateOf<E> = E extends { state?: infer T } ? (T extends object ? T : NoParts) : NoParts;
+export type ReducersOf<E> = E extends { reducers?: infer T } ? (T extends object ? T : NoParts) : NoParts;
+export type EffectsOf<E> = E extends { effects?: infer T } ? (T extends object ? T : NoParts) : NoParts;
 
 /** B's fields laid over A's. */
 export type Overlay<A, B> = Omit<A, keyof B> & B;
 
 export type Extender<E extends ModelExtension = ModelExtension> = (base: BaseRecord) => E;
+
+/** The model a factory builds: its slice and every reducer and effect name stay typed. */
+export type BuiltModel<NS extends string, S, R extends object = NoParts, X extends object = NoParts> = TypedModel<NS, S, R, X>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -71,11 +68,12 @@ export function baseRecord(namespace: string): BaseRecord {
 }
 
 /** A complete model from a namespace and the model's own parts. */
-export function factory<E extends ModelExtension = ModelExtension>(options: {
-  namespace: string;
+export function factory<NS extends string, E extends ModelExtension = ModelExtension>(options: {
+  namespace: NS;
   extender?: Extender<E>;
-}): BuiltModel<StateOf<E>> {
+}): BuiltModel<NS, StateOf<E>, ReducersOf<E>, EffectsOf<E>> {
   const base = baseRecord(options.namespace);
   const extension = options.extender ? options.extender(baseRecord(options.namespace)) : base;
-  return reduceExtender(base, extension) as unknown as BuiltModel<StateOf<E>>;
+  // The merge is checked entry by entry at run time; its type is the extension's.
+  return reduceExtender(base, extension) as unknown as BuiltModel<NS, StateOf<E>, ReducersOf<E>, EffectsOf<E>>;
 }

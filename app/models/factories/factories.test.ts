@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { useSandbox } from '../../../test/sandbox';
 import { ok } from '../../../sandbox/http';
-import { createContainer, type Model } from '../../foundation/container';
+import { createContainer, type Action, type AnyModel, type Model } from '../../foundation/container';
 import { pathSegment, request } from '../../foundation/request';
 import { factory as baseFactory, reduceExtender, type SliceOf } from './base';
 import { factory as listFactory, listTypes, type ListService } from './pagedList';
@@ -100,9 +100,9 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-function start(...models: Model[]) {
+function start(...models: AnyModel[]) {
   const errors: unknown[] = [];
-  const app = createContainer({ onError: (error) => errors.push(error) });
+  const app = createContainer<any>({ onError: (error) => errors.push(error) });
   for (const model of models) app.model(model);
   const store = app.start();
   return { store, errors, dispatch: (type: string, payload?: unknown) => store.dispatch({ type, payload }) as any };
@@ -247,8 +247,8 @@ describe('paged list: detail, form, submissions and deletion', () => {
     const hooked: unknown[] = [];
     const model = demoList(() => ({
       effects: {
-        *handleRequestError({ payload }) {
-          hooked.push(payload.res.errorCode);
+        *handleRequestError({ payload }: Action<{ res: { errorCode: string | null } }>) {
+          hooked.push(payload?.res.errorCode);
           return true;
         },
       },

@@ -1,13 +1,15 @@
-import type { Action, EffectsCommandMap } from '../../foundation/container';
+import { sliceSelector, watcher, type Action, type EffectRun, type EffectsCommandMap } from '../../foundation/container';
 import type { RequestResult } from '../../foundation/request';
 import { handlerRequestErrorByDefaultInModel } from '../../foundation/utils/requestErrorHandler';
 import {
   factory as baseFactory,
   reduceExtender,
   type BuiltModel,
+  type EffectsOf,
   type Extender,
   type ModelExtension,
   type Overlay,
+  type ReducersOf,
   type StateOf,
 } from './base';
 
@@ -73,7 +75,8 @@ export interface ListSlice<R = any> extends LoadingFlags {
   shouldListLoadMore: boolean;
 }
 
-type ServiceFn = (arg: any) => Promise<RequestResult<any>>;
+// any: each model's service takes its own record; the factory only passes it on
+type ServiceFn = (arg: any) => Promise<RequestResult>;
 
 /** A list model's service: one function an endpoint, each taking one record. */
 export interface ListService<R = any> {
@@ -132,6 +135,8 @@ const withList = <S extends ListSlice>(state: S, change: Partial<PagedList>): S 
 // JSON text leaves out fields without a value and counts their order, as the server sees it.
 const sameFilter = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
+type Fields = Action<Record<string, unknown> | null>;
+
 function setListReducer(state: ListSlice, action: Action<PagedAnswer>): ListSlice {
   const answer = asRecord(action.payload) as PagedAnswer;
   const pagination: Pagination = { ...state.list.pagination };
@@ -159,26 +164,26 @@ function computeReducer(state: ListSlice): ListSlice {
 
 function listReducers() {
   return {
-    resetFilter: (state: ListSlice, { payload }: Action) =>
+    resetFilter: (state: ListSlice, { payload }: Fields) =>
       withList(state, { filter: { ...state.list.initialFilter, ...asRecord(payload) } }),
-    setFilter: (state: ListSlice, { payload }: Action) =>
+    setFilter: (state: ListSlice, { payload }: Fields) =>
       withList(state, { filter: { ...state.list.filter, ...asRecord(payload) } }),
-    setInitialFilter: (state: ListSlice, { payload }: Action) =>
+    setInitialFilter: (state: ListSlice, { payload }: Fields) =>
       withList(state, { initialFilter: { ...state.list.initialFilter, ...asRecord(payload) } }),
-    resetPagination: (state: ListSlice, { payload }: Action) =>
+    resetPagination: (state: ListSlice, { payload }: Fields) =>
       withList(state, { pagination: { ...state.list.initialPagination, ...asRecord(payload) }, hasMore: true }),
-    setPagination: (state: ListSlice, { payload }: Action) =>
+    setPagination: (state: ListSlice, { payload }: Fields) =>
       withList(state, { pagination: { ...state.list.pagination, ...asRecord(payload) } }),
-    setInitialPagination: (state: ListSlice, { payload }: Action) =>
+    setInitialPagination: (state: ListSlice, { payload }: Fields) =>
       withList(state, { initialPagination: { ...state.list.initialPagination, ...asRecord(payload) } }),
     setList: setListReducer,
-    setForm: (state: ListSlice, { payload }: Action) => ({ ...state, form: { ...state.form, ...asRecord(payload) } }),
-    setProfile: (state: ListSlice, { payload }: Action) => ({ ...state, profile: { ...asRecord(payload) } }),
-    resetForm: (state: ListSlice, { payload }: Action) => ({
+    setForm: (state: ListSlice, { payload }: Fields) => ({ ...state, form: { ...state.form, ...asRecord(payload) } }),
+    setProfile: (state: ListSlice, { payload }: Fields) => ({ ...state, profile: { ...asRecord(payload) } }),
+    resetForm: (state: ListSlice, { payload }: Fields) => ({
       ...state,
       form: { ...(payload === undefined || payload === null ? state.profile : asRecord(payload)) },
     }),
-    setLoading: (state: ListSlice, { payload }: Action) => {
+    setLoading: (state: ListSlice, { payload }: Fields) => {
       const given = asRecord(payload);
       const next: Partial<LoadingFlags> = {};
       for (const name of FLAG_NAMES) if (name in given) next[name] = Boolean(given[name]);
@@ -188,7 +193,7 @@ function listReducers() {
   };
 }
 
-const setLoading = (flags: Partial<LoadingFlags>): Action => ({ type: 'setLoading', payload: flags });
+const setLoading = (flags: Partial<LoadingFlags>): Action<Partial<LoadingFlags>> => ({ type: 'setLoading', payload: flags });
 
 function serviceFn(service: ListService, name: string, namespace: string): ServiceFn {
   const fn = service[name];
@@ -197,16 +202,16 @@ function serviceFn(service: ListService, name: string, namespace: string): Servi
 }
 
 function listEffects(namespace: string, service: ListService, listType: ListType) {
-  const slice = (state: any): ListSlice => state[namespace];
+  const slice = sliceSelector<ListSlice>(namespace);
 
   // A failed submission or deletion goes to the model's own hook first.
-  function* reportFailure(action: Action, res: RequestResult, effects: EffectsCommandMap): Generator<any, void, any> {
+  function* reportFailure(action: Action, res: RequestResult, effects: EffectsCommandMap): EffectRun<void> {
     const handled: unknown = yield effects.putResolve({ type: 'handleRequestError', payload: { action, res } });
     if (!handled) yield* handlerRequestErrorByDefaultInModel(res, effects);
   }
 
   return {
-    *reloadList({ payload }: Action, effects: EffectsCommandMap): Generator<any, any, any> {
+    *reloadList({ payload }: Fields, effects: EffectsCommandMap): EffectRun<RequestResult<PagedAnswer>> {
       const { put, call, select } = effects;
       yield put(setLoading({ isListReloading: true }));
       if (listType === listTypes.LIST_TYPE_LOAD_MORE) yield put({ type: 'resetPagination' });
@@ -226,7 +231,7 @@ function listEffects(namespace: string, service: ListService, listType: ListType
       return res;
     },
 
-    *loadMore({ payload }: Action, effects: EffectsCommandMap): Generator<any, any, any> {
+    *loadMore({ payload }: Fields, effects: EffectsCommandMap): EffectRun<RequestResult<PagedAnswer>> {
       const { put, call, select } = effects;
       yield put(setLoading({ isListLoadingMore: true }));
       const { resultSet, filter, pagination }: PagedList = (yield select(slice)).list;
@@ -254,7 +259,7 @@ function listEffects(namespace: string, service: ListService, listType: ListType
       return res;
     },
 
-    *reloadDetail({ payload }: Action, effects: EffectsCommandMap): Generator<any, any, any> {
+    *reloadDetail({ payload }: Action, effects: EffectsCommandMap): EffectRun<RequestResult> {
       const { put, call } = effects;
       yield put(setLoading({ isDetailReloading: true }));
       const res: RequestResult = yield call(serviceFn(service, 'getSingle', namespace), payload);
@@ -268,17 +273,17 @@ function listEffects(namespace: string, service: ListService, listType: ListType
       return res;
     },
 
-    *resetList(_action: Action, { put }: EffectsCommandMap): Generator<any, any, any> {
+    *resetList(_action: Action, { put }: EffectsCommandMap): EffectRun<void> {
       yield put({ type: 'resetPagination' });
       yield put({ type: 'setList', payload: { resultSet: [] } });
     },
 
-    *resetDetail(_action: Action, { put }: EffectsCommandMap): Generator<any, any, any> {
+    *resetDetail(_action: Action, { put }: EffectsCommandMap): EffectRun<void> {
       yield put({ type: 'setProfile', payload: {} });
       yield put({ type: 'resetForm', payload: {} });
     },
 
-    *submitForm(action: Action, effects: EffectsCommandMap): Generator<any, any, any> {
+    *submitForm(action: Fields, effects: EffectsCommandMap): EffectRun<RequestResult> {
       const { put, call, select } = effects;
       yield put(setLoading({ isFromSubmitting: true }));
       const { method = 'post', ...fields } = asRecord(action.payload);
@@ -290,17 +295,20 @@ function listEffects(namespace: string, service: ListService, listType: ListType
       return res;
     },
 
-    *submitPostForm({ payload }: Action, { putResolve }: EffectsCommandMap): Generator<any, any, any> {
-      return yield putResolve({ type: 'submitForm', payload: { method: 'post', ...asRecord(payload) } });
+    *submitPostForm({ payload }: Fields, { putResolve }: EffectsCommandMap): EffectRun<RequestResult> {
+      const res: RequestResult = yield putResolve({ type: 'submitForm', payload: { method: 'post', ...asRecord(payload) } });
+      return res;
     },
-    *submitPatchForm({ payload }: Action, { putResolve }: EffectsCommandMap): Generator<any, any, any> {
-      return yield putResolve({ type: 'submitForm', payload: { method: 'patch', ...asRecord(payload) } });
+    *submitPatchForm({ payload }: Fields, { putResolve }: EffectsCommandMap): EffectRun<RequestResult> {
+      const res: RequestResult = yield putResolve({ type: 'submitForm', payload: { method: 'patch', ...asRecord(payload) } });
+      return res;
     },
-    *submitPutForm({ payload }: Action, { putResolve }: EffectsCommandMap): Generator<any, any, any> {
-      return yield putResolve({ type: 'submitForm', payload: { method: 'put', ...asRecord(payload) } });
+    *submitPutForm({ payload }: Fields, { putResolve }: EffectsCommandMap): EffectRun<RequestResult> {
+      const res: RequestResult = yield putResolve({ type: 'submitForm', payload: { method: 'put', ...asRecord(payload) } });
+      return res;
     },
 
-    *delete(action: Action, effects: EffectsCommandMap): Generator<any, any, any> {
+    *delete(action: Action, effects: EffectsCommandMap): EffectRun<RequestResult> {
       const { put, call } = effects;
       yield put(setLoading({ isDeleting: true }));
       const res: RequestResult = yield call(serviceFn(service, 'deleteSingle', namespace), action.payload);
@@ -310,19 +318,17 @@ function listEffects(namespace: string, service: ListService, listType: ListType
       return res;
     },
 
-    *handleRequestError(): Generator<any, boolean, any> {
+    /** A model's own reaction to a failed submission or deletion; true when it handled it. */
+    *handleRequestError(_action: Action<{ action: Action; res: RequestResult }>): EffectRun<boolean> {
       return false;
     },
 
-    watchAndCompute: [
-      function* watchAndCompute(_action: Action, { take, put }: EffectsCommandMap) {
-        for (;;) {
-          yield take(['setList', 'setLoading']);
-          yield put({ type: 'compute' });
-        }
-      },
-      { type: 'watcher' as const },
-    ] as [any, { type: 'watcher' }],
+    watchAndCompute: watcher(function* watchAndCompute(_action, { take, put }) {
+      for (;;) {
+        yield take(['setList', 'setLoading']);
+        yield put({ type: 'compute' });
+      }
+    }),
   };
 }
 
@@ -335,18 +341,26 @@ export function listParts(namespace: string, service: ListService, listType: Lis
   };
 }
 
-export type ListModel<E extends ModelExtension, R = any> = BuiltModel<Overlay<ListSlice<R>, StateOf<E>>>;
+type ListReducers = ReturnType<typeof listReducers>;
+type ListEffects = ReturnType<typeof listEffects>;
+
+export type ListModel<NS extends string, E extends ModelExtension, R = unknown> = BuiltModel<
+  NS,
+  Overlay<ListSlice<R>, StateOf<E>>,
+  Overlay<ListReducers, ReducersOf<E>>,
+  Overlay<ListEffects, EffectsOf<E>>
+>;
 
 /** A model with a server-backed paged list, a detail, a form and submissions. */
-export function factory<E extends ModelExtension = ModelExtension, R = any>(options: {
-  namespace: string;
+export function factory<NS extends string, E extends ModelExtension = ModelExtension, R = unknown>(options: {
+  namespace: NS;
   service: ListService<R>;
   listType?: ListType;
   extender?: Extender<E>;
-}): ListModel<E, R> {
+}): ListModel<NS, E, R> {
   const { namespace, service, listType = listTypes.LIST_TYPE_SINGLE_PAGE, extender } = options;
   return baseFactory({
     namespace,
     extender: (base) => reduceExtender(listParts(namespace, service, listType), extender ? extender(base) : base),
-  }) as unknown as ListModel<E, R>;
+  }) as unknown as ListModel<NS, E, R>;
 }

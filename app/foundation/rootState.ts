@@ -1,0 +1,14 @@
+import type { SliceOf } from './container/types';
+import type { NavigationState } from './navigation/types';
+
+/**
+ * The models of the app by namespace. Empty here: `app/models/actions.ts` fills it in (declaration
+ * merging), so foundation and kit read the store typed without importing a model.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging in app/models/actions.ts
+export interface RegisteredModels {}
+
+/** The store's state: each model's slice under its namespace, and the navigator's. */
+export type RootState = { readonly [K in keyof RegisteredModels]: SliceOf<RegisteredModels[K]> } & {
+  readonly router: NavigationState;
+};

@@ -1,0 +1,38 @@
+import { createContainer, type EffectsCommandMap } from '../foundation/container';
+import type { RequestResult } from '../foundation/request';
+import { appActions, companyActions, countryActions, i18nActions } from './actions';
+import { company } from './company';
+
+describe('action makers', () => {
+  it('build the namespaced action, with the payload only when one is given', () => {
+    expect(companyActions.refresh()).toEqual({ type: 'company/refresh' });
+    expect(companyActions.refresh({ companyId: 7 })).toEqual({ type: 'company/refresh', payload: { companyId: 7 } });
+    expect(i18nActions.switchLang({ lang: 'fr' })).toEqual({ type: 'i18n/switchLang', payload: { lang: 'fr' } });
+    expect(companyActions.changeCurrent.type).toBe('company/changeCurrent');
+    expect(appActions.judgeIntention).toBe(appActions.judgeIntention);
+  });
+
+  it('a dispatched effect maker gives a promise of what the effect returns', async () => {
+    const app = createContainer();
+    app.model(company);
+    const store = app.start();
+    const result: Promise<RequestResult | undefined> = store.dispatch(companyActions.refresh());
+    await expect(result).resolves.toBeUndefined();
+    const changed = store.dispatch(companyActions.changeCurrent({ currentCompanyId: 3, currentCompany: null }));
+    expect(changed.type).toBe('company/changeCurrent');
+    expect(store.getState().company.currentCompanyId).toBe(3);
+  });
+
+  it('an effect puts another model’s action through its maker; the type checks every name', () => {
+    function* effect(_action: unknown, { put }: EffectsCommandMap) {
+      yield put(countryActions.getCountryList());
+      // @ts-expect-error no model defines this effect
+      yield put(companyActions.refreshEverything());
+      // @ts-expect-error the payload has the wrong shape
+      yield put(i18nActions.switchLang({ language: 'fr' }));
+      // @ts-expect-error changeCurrent needs its payload
+      yield put(companyActions.changeCurrent());
+    }
+    expect(typeof effect).toBe('function');
+  });
+});
