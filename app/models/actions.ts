@@ -1,23 +1,10 @@
-// The models' types in one place: `RootState` and every model's action makers. Models import
-// makers from here, never each other, so no model module imports another.
-import { actionsOf } from '../foundation/container';
-import type { app } from './app';
-import type { company } from './company';
-import type { country } from './country';
-import type { i18n } from './i18n';
-
-declare module '../foundation/rootState' {
-  interface RegisteredModels {
-    app: typeof app;
-    i18n: typeof i18n;
-    company: typeof company;
-    country: typeof country;
-  }
-}
+// Every model's action makers under its own name. Models reach each other only through these:
+// `yield put(companyActions.refresh())`, `await dispatch(i18nActions.init())`.
+import { modelActions } from '../foundation/container';
 
 export type { RootState } from '../foundation/rootState';
 
-export const appActions = actionsOf<typeof app>('app');
-export const i18nActions = actionsOf<typeof i18n>('i18n');
-export const companyActions = actionsOf<typeof company>('company');
-export const countryActions = actionsOf<typeof country>('country');
+export const appActions = modelActions.app;
+export const i18nActions = modelActions.i18n;
+export const companyActions = modelActions.company;
+export const countryActions = modelActions.country;

@@ -1,4 +1,4 @@
-import type { RootState } from '../rootState';
+import type { RegisteredModels, RootState } from '../rootState';
 import type {
   EffectAction,
   EffectRun,
@@ -106,3 +106,20 @@ export function actionsOf<M extends { namespace: string; reducers: object; effec
 export function sliceSelector<S>(namespace: string): (state: RootState) => S {
   return (state) => (state as unknown as Readonly<Record<string, S>>)[namespace];
 }
+
+/** The action makers of every registered model, by namespace: `modelActions.company.refresh()`. */
+export type ModelActions = { readonly [K in keyof RegisteredModels]: ActionMakers<RegisteredModels[K]> };
+
+const makersByNamespace = new Map<string, unknown>();
+
+/**
+ * Every registered model's action makers. Typed by the registry (app/models/registry.ts), built
+ * from names at run time, so a model reaches another without importing it.
+ */
+export const modelActions = new Proxy({} as ModelActions, {
+  get(_target, namespace) {
+    if (typeof namespace !== 'string' || namespace === 'then') return undefined;
+    if (!makersByNamespace.has(namespace)) makersByNamespace.set(namespace, actionsOf(namespace));
+    return makersByNamespace.get(namespace);
+  },
+});

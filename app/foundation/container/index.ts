@@ -25,7 +25,16 @@ import type {
 } from './types';
 
 export * from './types';
-export { actionsOf, defineModel, sliceSelector, watcher, type ActionMaker, type ActionMakers } from './actions';
+export {
+  actionsOf,
+  defineModel,
+  modelActions,
+  sliceSelector,
+  watcher,
+  type ActionMaker,
+  type ActionMakers,
+  type ModelActions,
+} from './actions';
 
 const SEP = '/';
 export const START_SUFFIX = '/@@start';

@@ -111,6 +111,7 @@ type LooseSlice = any;
 // any: as above: a loose model's handlers read whatever payload they are given
 type LooseAction = Action<any>;
 
+/** The slice type of a model. */
 export type SliceOf<M> = M extends { state?: infer S } ? S : never;
 
 export interface ContainerOptions<S> {
