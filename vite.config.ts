@@ -27,6 +27,8 @@ export default defineConfig({
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   },
+  // Pre-bundled at start: discovered at the first upload instead, the dev server would reload the page.
+  optimizeDeps: { include: ['ali-oss'] },
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },
   build: { outDir: 'dist', sourcemap: false },

@@ -32,6 +32,8 @@ import { NetwortErrorDialog } from './kit/empty/NetwortErrorDialog';
 import { SkeletonBlockDetail, SkeletonBlockList, SkeletonBlockMain, SkeletonRecommend } from './kit/empty/skeletons';
 import { InputSearch } from './kit/InputSearch';
 import { VIPLevelBadge } from './kit/VIPLevelBadge';
+import { ImageUploader } from './kit/uploader/ImageUploader';
+import { ProcessBar } from './kit/uploader/ProcessBar';
 
 export { Dialog, DialogContent, ImagePlus, ScreenLoading, TextInput, Toast, Touchable };
 export { BasePage, Button, Card, CuttingLine, DashLine, Divider, ListFooter, NavigationBar, NavigationPage, Panel, SimpleButton, TextWithSysCountDown };
@@ -50,6 +52,7 @@ export {
   SkeletonRecommend,
   VIPLevelBadge,
 };
+export { ImageUploader, ProcessBar };
 
 /** Every name the index offers once the app is complete, in the index's order. */
 export const componentNames = [
@@ -93,6 +96,9 @@ export const components = {
   get Touchable() {
     return Touchable;
   },
+  get ImageUploader() {
+    return ImageUploader;
+  },
   get Card() {
     return Card;
   },
@@ -104,6 +110,9 @@ export const components = {
   },
   get Panel() {
     return Panel;
+  },
+  get ProcessBar() {
+    return ProcessBar;
   },
   get BasePage() {
     return BasePage;

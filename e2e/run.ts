@@ -7,7 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { build, createLogger, createServer as createDevServer, preview, type PreviewServer } from 'vite';
 import { compileFaultPath } from '../sandbox/faults';
-import { listenSandbox, type RunningSandbox } from '../sandbox/listen';
+import { listenSandbox, pointUploadsAt, type RunningSandbox } from '../sandbox/listen';
 import { defaultSeed } from '../sandbox/seed';
 import type { BuiltEdition, Edition, ExpectedResponse, Journey, JourneyContext } from './journey';
 
@@ -100,13 +100,17 @@ function matches(rule: ExpectedResponse, url: string, status: number | undefined
   return typeof rule.url === 'function' ? rule.url(url) : rule.url.test(url);
 }
 
-/** A fault's path as a test of full addresses, so that the answers it causes count as expected. */
+/**
+ * A fault's path as a test of full addresses, so that the answers it causes count as expected:
+ * below "/api", or on the object store's own paths.
+ */
 function faultRule(path: string, status: number | undefined): ExpectedResponse {
   const matcher = compileFaultPath(path);
   return {
     url: (url: string) => {
       const { pathname } = new URL(url);
-      return /^\/api(\/|$)/.test(pathname) && matcher.test(pathname.slice(4) || '/');
+      if (/^\/api(\/|$)/.test(pathname)) return matcher.test(pathname.slice(4) || '/');
+      return matcher.test(pathname);
     },
     status,
   };
@@ -246,12 +250,16 @@ async function main(): Promise<number> {
     const editions = new Set(journeys.flatMap(editionsOf));
     const executablePath = findChromium();
 
-    for (const edition of (['open', 'private'] as const).filter((e) => editions.has(e))) await buildEdition(edition);
-
+    // The builds take the object store's address, so the sandbox listens first.
     const running = await listenSandbox();
     started.push(running);
     // vite.config.ts points its proxy at SANDBOX_PORT.
     process.env.SANDBOX_PORT = String(running.port);
+    delete process.env.VITE_PROD_OSS_ENDPOINT;
+    delete process.env.VITE_TEST_OSS_ENDPOINT;
+    pointUploadsAt(running);
+
+    for (const edition of (['open', 'private'] as const).filter((e) => editions.has(e))) await buildEdition(edition);
     const baseUrls = {} as Record<Edition, string>;
     for (const edition of editions) {
       const port = await freePort();

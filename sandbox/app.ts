@@ -4,6 +4,7 @@ import { registerLogin } from './auth';
 import { freshState, newLoginToken, type SandboxContext, type SandboxOptions, type SmsRecord } from './context';
 import { faultMiddleware, Faults, isDropped } from './faults';
 import { errorResponse, fail } from './http';
+import { registerObjectStore } from './objectStore';
 import { registerPictures } from './pictures';
 import { registerMedia } from './routes/media';
 import { routeModules } from './routes';
@@ -25,6 +26,7 @@ export function createSandbox(seed: SandboxSeed = defaultSeed(), options: Sandbo
     seed,
     state: freshState(seed, clock()),
     faults: new Faults(),
+    objectStoreOrigin: options.objectStoreOrigin ?? 'http://localhost',
     kvlogs: [],
     dataAnalyses: [],
     sms: [],
@@ -55,6 +57,7 @@ export function createSandbox(seed: SandboxSeed = defaultSeed(), options: Sandbo
   api.use('*', faultMiddleware(ctx.faults));
   for (const module of routeModules) module.register(api, ctx);
 
+  registerObjectStore(app, ctx);
   registerMedia(app);
   registerPictures(app);
   registerAdmin(app, ctx, reset);

@@ -2,10 +2,30 @@ import type { Faults } from './faults';
 import type { SandboxSeed } from './seed';
 import { stampFreshGoods } from './seedAccess';
 
+/** Temporary object-store credentials issued through /ossToken. */
+export interface OssCredential {
+  accessKeyId: string;
+  accessKeySecret: string;
+  securityToken: string;
+  accountId: number;
+}
+
+/** An uploaded object. */
+export interface StoredObject {
+  bytes: Uint8Array;
+  type: string;
+  /** Milliseconds since the epoch. */
+  stored: number;
+}
+
 /** The sandbox's live data: a private copy of the seed plus what requests add. */
 export interface SandboxState extends SandboxSeed {
   /** login token -> account id */
   tokens: Map<string, number>;
+  /** Object-store credentials issued through /ossToken, by access key id. */
+  ossCredentials: Map<string, OssCredential>;
+  /** Uploaded objects by key. */
+  objects: Map<string, StoredObject>;
 }
 
 export interface SmsRecord {
@@ -21,6 +41,8 @@ export interface SandboxOptions {
   onSms?: (sms: SmsRecord) => void;
   /** The sandbox's clock (milliseconds); tests may pin it. */
   clock?: () => number;
+  /** Origin of the object store's bucket paths; "http://localhost" by default (in-process). */
+  objectStoreOrigin?: string;
 }
 
 /** What every route module receives. Read `state` at request time: `reset()` replaces it. */
@@ -28,6 +50,8 @@ export interface SandboxContext {
   seed: SandboxSeed;
   state: SandboxState;
   faults: Faults;
+  /** Scheme, host and port under which the bucket paths are reached (the served sandbox's own). */
+  objectStoreOrigin: string;
   kvlogs: unknown[];
   dataAnalyses: unknown[];
   sms: SmsRecord[];
@@ -41,7 +65,7 @@ export interface SandboxContext {
 
 /** A private copy of the seed; goods seeded as fresh get their times from `clock`. */
 export function freshState(seed: SandboxSeed, clock: number = Date.now()): SandboxState {
-  const state: SandboxState = { ...structuredClone(seed), tokens: new Map() };
+  const state: SandboxState = { ...structuredClone(seed), tokens: new Map(), ossCredentials: new Map(), objects: new Map() };
   stampFreshGoods(state, clock);
   return state;
 }

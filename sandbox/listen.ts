@@ -19,6 +19,8 @@ export function listenSandbox(
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: sandbox.app.fetch, port: options.port ?? 0, hostname: host }, (info: AddressInfo) => {
       const url = `http://${host}:${info.port}`;
+      // The upload SDK wants a host name, not an IP, so the bucket is reached as "localhost".
+      sandbox.objectStoreOrigin = `http://localhost:${info.port}`;
       resolve({
         sandbox,
         url,
@@ -33,4 +35,14 @@ export function listenSandbox(
     });
     server.once('error', reject);
   });
+}
+
+/**
+ * Points the app's uploads at this sandbox's object store (both environments) unless the
+ * build settings name an endpoint already: the store is reached straight, not through the proxy.
+ */
+export function pointUploadsAt(running: RunningSandbox): void {
+  for (const name of ['VITE_PROD_OSS_ENDPOINT', 'VITE_TEST_OSS_ENDPOINT']) {
+    if (!process.env[name]) process.env[name] = running.sandbox.objectStoreOrigin;
+  }
 }

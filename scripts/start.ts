@@ -1,7 +1,7 @@
 // `npm start`: the sandbox on SANDBOX_PORT (4310 by default) and the Vite dev server in front of it.
 import { fileURLToPath } from 'node:url';
 import { createServer, type ViteDevServer } from 'vite';
-import { listenSandbox, type RunningSandbox } from '../sandbox/listen';
+import { listenSandbox, pointUploadsAt, type RunningSandbox } from '../sandbox/listen';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const port = Number(process.env.SANDBOX_PORT ?? 4310);
@@ -30,6 +30,7 @@ try {
   console.log(`sandbox: listening on ${sandbox.url}`);
   // vite.config.ts reads SANDBOX_PORT for its proxy.
   process.env.SANDBOX_PORT = String(sandbox.port);
+  pointUploadsAt(sandbox);
   vite = await createServer({ root, server: { host: '127.0.0.1' } });
   await vite.listen();
   const url = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}/`;

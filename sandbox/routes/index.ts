@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { SandboxContext } from '../context';
+import * as objectStore from '../objectStore';
 import * as companies from './companies';
 import * as countries from './countries';
 import * as logs from './logs';
@@ -12,4 +13,4 @@ export interface RouteModule {
 }
 
 /** Every API area of the sandbox; a new area adds its module here. */
-export const routeModules: RouteModule[] = [logs, words, countries, signIn, companies, system];
+export const routeModules: RouteModule[] = [logs, words, countries, signIn, companies, system, objectStore];

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { disabledColor } from '../../foundation/tokens';
 
 /** A labelled specimen inside a gallery section. */
 export function Specimen({ label, children, style }: { label: string; children?: ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -19,6 +18,7 @@ export function SpecimenRow({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   specimen: { marginBottom: 12 },
-  label: { fontSize: 11, color: disabledColor, marginBottom: 4 },
+  // Dark enough to read at this size (the disabled grey is not).
+  label: { fontSize: 11, color: '#666666', marginBottom: 4 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', columnGap: 12 },
 });
