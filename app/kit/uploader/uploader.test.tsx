@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { useSandbox } from '../../../test/sandbox';
 import { testStore } from '../../../test/render';
-import { setAppStore } from '../../foundation/appStore';
 import { authority } from '../../foundation/authority';
 import { OverlayHost } from '../../foundation/overlays/OverlayHost';
 import { clearOverlays } from '../../foundation/overlays/overlayService';
@@ -58,7 +57,6 @@ describe('object names', () => {
 
 function renderHost(ui: React.ReactElement, state: Record<string, unknown> = {}) {
   const { store } = testStore({ i18n: { map: WORDS }, app: {}, ...state });
-  setAppStore(store);
   return render(
     <Provider store={store}>
       <OverlayHost>{ui}</OverlayHost>
