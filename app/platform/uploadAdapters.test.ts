@@ -19,11 +19,9 @@ vi.mock('ali-oss', () => ({
 describe('web picture picker', () => {
   /** The input the pick opened, once it has been clicked. */
   function opened(request: PickRequest) {
-    let input: HTMLInputElement | undefined;
-    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-      input = this;
-    });
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
     const picked = webPicturePicker.pick(request);
+    const input = click.mock.contexts[0] as HTMLInputElement | undefined;
     if (!input) throw new Error('the picker did not open within the call');
     return { input, picked };
   }
