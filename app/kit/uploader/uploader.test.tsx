@@ -247,6 +247,19 @@ describe('ImageUploader', () => {
     expect(preview()).toBeNull();
   });
 
+  it('drops what a run yields once the uploader has gone, and takes its progress modal with it', async () => {
+    picker.answers.push([fakePickedFile('1.png'), fakePickedFile('2.png')]);
+    const view = mount({ multiply: true });
+    await chooseFromLibrary(false);
+    expect(screen.getByTestId('up.progress')).toBeInTheDocument();
+    view.unmount();
+    render(<OverlayHost />);
+    expect(screen.queryByTestId('up.progress')).toBeNull();
+    for (const put of [...store.pending]) put.settle();
+    await tick();
+    expect([results, toastText()]).toEqual([[], null]);
+  });
+
   it.each([
     ['at the limit', 1000, 1000, true],
     ['one byte over it', 1000, 1001, false],
