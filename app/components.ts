@@ -34,6 +34,8 @@ import { InputSearch } from './kit/InputSearch';
 import { VIPLevelBadge } from './kit/VIPLevelBadge';
 import { ImageUploader } from './kit/uploader/ImageUploader';
 import { ProcessBar } from './kit/uploader/ProcessBar';
+import { Filter } from './kit/filter/Filter';
+import { SwitchEnv } from './kit/SwitchEnv';
 
 export { Dialog, DialogContent, ImagePlus, ScreenLoading, TextInput, Toast, Touchable };
 export { BasePage, Button, Card, CuttingLine, DashLine, Divider, ListFooter, NavigationBar, NavigationPage, Panel, SimpleButton, TextWithSysCountDown };
@@ -43,6 +45,7 @@ export {
   BadgesSelectRadio,
   Cell,
   EmptyTip,
+  Filter,
   InputSearch,
   NetwortErrorDialog,
   RadionCells,
@@ -50,6 +53,7 @@ export {
   SkeletonBlockList,
   SkeletonBlockMain,
   SkeletonRecommend,
+  SwitchEnv,
   VIPLevelBadge,
 };
 export { ImageUploader, ProcessBar };
@@ -147,6 +151,9 @@ export const components = {
   get Cell() {
     return Cell;
   },
+  get Filter() {
+    return Filter;
+  },
   get Toast() {
     return Toast;
   },
@@ -170,6 +177,9 @@ export const components = {
   },
   get EmptyTip() {
     return EmptyTip;
+  },
+  get SwitchEnv() {
+    return SwitchEnv;
   },
   get ListFooter() {
     return ListFooter;

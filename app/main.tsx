@@ -2,11 +2,18 @@ import { AppRegistry } from 'react-native';
 import { appManifest } from './foundation/appManifest';
 import { Dialog, Toast } from './foundation/overlays';
 import { startApp } from './foundation/startup';
+import { barPieces } from './kit/NavigationBar/pieces';
+import { fillBarSlots } from './kit/NavigationBar/slots';
+import { fillKitModelActions } from './kit/modelActions';
 import { foregroundRefresh, models } from './models';
+import { appActions } from './models/actions';
 import { getRootElement } from './platform/rootElement';
 import { exposeTestHandle } from './platform/testHandle';
 import { screens } from './routes';
 
+// The bar's pieces and the model actions kit widgets dispatch (the kit imports no models).
+fillBarSlots(barPieces);
+fillKitModelActions({ updateAppState: appActions.updateState });
 const app = startApp({ models, screens, foregroundRefresh });
 AppRegistry.runApplication(appManifest.name, { rootTag: getRootElement() });
 exposeTestHandle({ store: app.getStore(), Toast, Dialog });

@@ -3,12 +3,14 @@ import type { ReactElement } from 'react';
 // Stacking layers. Dialogs lie above the loading overlay so that a dialog opened while a
 // screen is loading (a reload prompt, say) can still be answered; the toast is above both.
 export const OVERLAY_LAYER = {
+  // Drawers lie beneath the loading overlay, so work started from a drawer shows its spinner.
+  drawer: 998,
   loading: 999,
   dialog: 1000,
   toast: 1001,
 } as const;
 
-export type OverlayKind = 'toast' | 'loading' | 'dialog' | 'other';
+export type OverlayKind = 'toast' | 'loading' | 'dialog' | 'drawer' | 'other';
 
 export interface OverlayOptions {
   /** Which overlay family it belongs to; dialogs are numbered among themselves. */

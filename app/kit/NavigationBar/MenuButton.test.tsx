@@ -84,7 +84,7 @@ describe('MenuButton', () => {
     });
     expect(seen.at(-1)?.company).toEqual({ currentCompanyId: 1, options: [] });
 
-    act(() => seen.at(-1)!.close());
+    act(() => seen.at(-1)!.close?.());
     expect(screen.queryByTestId('menu.panel')).toBeNull();
   });
 });

@@ -1,10 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
-import { hideOverlay, showOverlay } from '../../foundation/overlays';
 import type { RootState } from '../../foundation/rootState';
+import { showDrawer, type DrawerHandle } from '../../foundation/overlays/Drawer';
+import { useTranslationMap } from '../../foundation/overlays/useTranslationMap';
+import { t } from '../../foundation/translations/lookup';
 import { BarButton } from './BarButton';
 import { menuTipDue, type MenuAppState, type MenuCompanyState } from './menuTip';
-import { SideDrawer } from './SideDrawer';
 import { getBarSlot } from './slots';
 
 const selectTipInputs = (state: RootState): { app?: MenuAppState; company?: MenuCompanyState; i18n?: unknown } => ({
@@ -18,7 +19,8 @@ export function MenuButton() {
   const store = useStore<RootState>();
   // Redraws on each change of the three slices, so the tip follows the store.
   const { app, company } = useSelector(selectTipInputs, shallowEqual);
-  const drawerKey = useRef<number | null>(null);
+  const map = useTranslationMap();
+  const drawer = useRef<DrawerHandle | null>(null);
   const tip = menuTipDue(app, company);
 
   const open = useCallback(() => {
@@ -27,9 +29,9 @@ export function MenuButton() {
     // A snapshot: the open panel does not follow later changes of the store.
     const state = store.getState();
     const appState = state.app ?? {};
-    const close = () => hideOverlay(key);
-    const key = showOverlay(
-      <SideDrawer>
+    const label = t(map, 'kit.a11y.nav_menu');
+    drawer.current = showDrawer(
+      (close) => (
         <SideMenuContent
           context={{ dispatch: store.dispatch }}
           close={close}
@@ -39,11 +41,10 @@ export function MenuButton() {
           companyRecommendGreenShow={!appState.companyRecommendGreenFlag && !!appState.geolocationSupport}
           i18n={state.i18n}
         />
-      </SideDrawer>,
-      { modal: false, backgroundOpacity: 0.3 },
+      ),
+      { side: 'left', accessibilityLabel: label || undefined, testID: 'nav.drawer' },
     );
-    drawerKey.current = key;
-  }, [store]);
+  }, [store, map]);
 
   return <BarButton icon={tip ? 'menuTip' : 'menu'} testID="nav.menu" onPress={open} />;
 }

@@ -16,7 +16,8 @@ export interface FilterConditionsBarProps {
 export interface SideMenuContentProps {
   /** The menu button; the menu navigates through its dispatch. */
   context: { dispatch: (action: any) => unknown };
-  close: () => void;
+  /** Closes the drawer; nothing when not given. */
+  close?: () => void;
   company: unknown;
   isPrivateEditionActive: boolean;
   inviteSuppliersGreenShow: boolean;
