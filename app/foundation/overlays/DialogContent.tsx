@@ -113,7 +113,10 @@ type WebProps = { onKeyDown?: (e: any) => void; tabIndex?: number; 'aria-modal'?
 /** The dialog box: icon, title, content, extra row and a row (or, above two, a column) of buttons. */
 export function DialogFrame({ title, titleStyle, content, contentStyle, icon, extra, buttons, onEscape, focusInside }: DialogFrameProps) {
   const { width } = useWindowDimensions();
-  const n = Math.max(0, useOverlayContext()?.dialogIndex ?? 0);
+  const overlay = useOverlayContext();
+  const n = Math.max(0, overlay?.dialogIndex ?? 0);
+  // Without a title the dialog is named by its content.
+  const contentId = `dialog-${overlay?.key ?? 'inline'}-content`;
   const boxRef = useRef<View>(null);
   const [previousFocus] = useState(getFocusedElement);
 
@@ -158,6 +161,7 @@ export function DialogFrame({ title, titleStyle, content, contentStyle, icon, ex
         {...(web as object)}
         testID={`dialog.${n}`}
         accessibilityLabel={title || undefined}
+        aria-labelledby={title ? undefined : contentId}
         style={[styles.box, { marginHorizontal: (width * 52.5) / 375 }]}
       >
         {icon ? <View style={styles.iconRow}>{icon}</View> : null}
@@ -168,11 +172,11 @@ export function DialogFrame({ title, titleStyle, content, contentStyle, icon, ex
         ) : null}
         {hasContent ? (
           typeof content === 'string' || typeof content === 'number' ? (
-            <Text testID={`dialog.${n}.content`} style={[styles.content, !title && styles.contentAlone, contentStyle]}>
+            <Text nativeID={contentId} testID={`dialog.${n}.content`} style={[styles.content, !title && styles.contentAlone, contentStyle]}>
               {content}
             </Text>
           ) : (
-            <View testID={`dialog.${n}.content`} style={contentStyle}>
+            <View nativeID={contentId} testID={`dialog.${n}.content`} style={contentStyle}>
               {content}
             </View>
           )
