@@ -4,7 +4,7 @@ import { AppEnv } from '../foundation/env';
 import { createFakeKeyValueStore, setKeyValueStore, webKeyValueStore } from '../platform/keyValueStore';
 import { clearKitModelActions, fillKitModelActions } from './modelActions';
 import { SwitchEnv } from './SwitchEnv';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '../../test/render';
 
 let kv: ReturnType<typeof createFakeKeyValueStore>;
 

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppEnv } from '../foundation/env';
 import { editionConfig } from '../foundation/settings';
 import { Storage, StorageKeys } from '../foundation/storage';
-import { textColor } from './look';
+import { textColor } from '../foundation/tokens';
 import { kitModelAction } from './modelActions';
 
 interface SwitchEnvRootState {

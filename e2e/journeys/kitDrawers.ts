@@ -2,8 +2,6 @@ import type { Locator, Page } from 'playwright-core';
 import { checkA11y } from '../a11y';
 import type { Journey } from '../journey';
 
-const TOKEN = 'e2e-kit-drawers-token';
-
 function fail(message: string): never {
   throw new Error(message);
 }
@@ -32,14 +30,22 @@ const journey: Journey = {
   edition: 'dev',
   // The dev server transforms modules on first request, which takes a while.
   timeoutMs: 150_000,
-  async run({ page, baseUrl, sandboxGet, screenshot }) {
-    await page.addInitScript((token) => {
-      // Signed in once: the panel's switch must sign the buyer out.
+  async run({ page, baseUrl, sandboxUrl, sandboxGet, screenshot }) {
+    const login = await fetch(`${sandboxUrl}/__sandbox/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ accountId: 501 }),
+    });
+    if (!login.ok) fail(`sandbox sign-in: ${login.status}`);
+    const record = (await login.json()) as { loginToken: string };
+    const TOKEN = record.loginToken;
+    await page.addInitScript((loginInfo) => {
+      // Signed in at the first load only: the panel's switch must sign the buyer out.
       if (!window.sessionStorage.getItem('kitDrawers.started')) {
         window.sessionStorage.setItem('kitDrawers.started', '1');
-        window.localStorage.setItem('loginInfo', JSON.stringify({ loginToken: token, loginId: 501 }));
+        window.localStorage.setItem('loginInfo', loginInfo);
       }
-    }, TOKEN);
+    }, JSON.stringify(record));
     await page.goto(`${baseUrl}/?gallery`);
     await page.locator('[data-testid="gallery.scroll"]').waitFor({ state: 'visible', timeout: 90_000 });
     await checkA11y(page, { skipContrast: true });

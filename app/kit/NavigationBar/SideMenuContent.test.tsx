@@ -4,7 +4,7 @@ import { imageAssets } from '../../foundation/imageAssets';
 import { createInitialState, routerReducer } from '../../foundation/navigation/reducer';
 import { navigationActions } from '../../foundation/navigation/actions';
 import { kvLog } from '../../foundation/request';
-import { pictureOf } from '../testing';
+import { pictureOf } from '../../../test/render';
 import { MENU_MOVE_DELAY_MS, SideMenuContent, storeRowDotDue } from './SideMenuContent';
 import type { SideMenuContentProps } from './slots';
 

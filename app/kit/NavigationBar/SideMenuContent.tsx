@@ -6,7 +6,7 @@ import { kvLog } from '../../foundation/request';
 import { getTheme } from '../../foundation/theme';
 import { Touchable } from '../../foundation/Touchable';
 import { t, type TranslationMap } from '../../foundation/translations/lookup';
-import { bandColor } from '../look';
+import { bandColor } from '../../foundation/tokens';
 import { anotherStoreHasNewGoods, type MenuCompanyState } from './menuTip';
 import { StoreLogo } from './StoreLogo';
 import type { SideMenuContentProps } from './slots';

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { postDataAnalyses } from '../../foundation/analytics/postDataAnalyses';
 import { OverlayHost } from '../../foundation/overlays';
+import { overlayAlert } from '../../foundation/overlays/alert';
+import { setAlert } from '../../platform/alert';
 import { clearOverlays } from '../../foundation/overlays/overlayService';
 import { clearKitModelActions, fillKitModelActions } from '../modelActions';
-import { testStore } from '../testing';
+import { testStore } from '../../../test/render';
 import { CollectBtn } from './CollectBtn';
 import { cartBadgeText, cartScreenInTopStack, ShopcartBtn } from './ShopcartBtn';
 
@@ -57,6 +59,9 @@ function draw(ui: React.ReactElement, state: Record<string, unknown>, answers: R
 }
 
 const nextTurn = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+// The alert as start-up installs it on the web.
+beforeAll(() => setAlert(overlayAlert));
 
 afterEach(() => {
   act(() => clearOverlays());

@@ -7,7 +7,7 @@ import { Touchable } from '../../foundation/Touchable';
 import { t, type TranslationMap } from '../../foundation/translations/lookup';
 import { BadgesSelect } from '../badges/BadgesSelect';
 import type { TagOption } from '../badges/ids';
-import { hairlineColor, hairlineWidth, textColor } from '../look';
+import { hairlineColor, hairlineWidth, textColor } from '../../foundation/tokens';
 
 /** Dimension key ("category", "brand", "year", "season") to its tags, in the store's order. */
 export type FilterItems = Readonly<Record<string, readonly TagOption[]>>;

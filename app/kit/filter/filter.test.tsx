@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { OverlayHost } from '../../foundation/overlays';
 import { clearOverlays } from '../../foundation/overlays/overlayService';
 import { pressBack } from '../../platform/backHandler';
-import { testStore } from '../testing';
+import { testStore } from '../../../test/render';
 import { DrawerI18nContext } from './DrawerI18nContext';
 import { Filter, type FilterHandle } from './Filter';
 import type { FilterItems, FilterSelection } from './FilterGoods';
