@@ -1,4 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { Suspense, useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { bandColor } from '../../foundation/tokens';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../foundation/rootState';
 import { showDrawer, type DrawerHandle } from '../../foundation/overlays/Drawer';
@@ -32,15 +34,17 @@ export function MenuButton() {
     const label = t(map, 'kit.a11y.nav_menu');
     drawer.current = showDrawer(
       (close) => (
-        <SideMenuContent
-          context={{ dispatch: store.dispatch }}
-          close={close}
-          company={state.company}
-          isPrivateEditionActive={!!appState.isPrivateEditionActive}
-          inviteSuppliersGreenShow={!appState.inviteSuppliersGreenFlagNew}
-          companyRecommendGreenShow={!appState.companyRecommendGreenFlag && !!appState.geolocationSupport}
-          i18n={state.i18n}
-        />
+        <Suspense fallback={<View style={styles.loading} />}>
+          <SideMenuContent
+            context={{ dispatch: store.dispatch }}
+            close={close}
+            company={state.company}
+            isPrivateEditionActive={!!appState.isPrivateEditionActive}
+            inviteSuppliersGreenShow={!appState.inviteSuppliersGreenFlagNew}
+            companyRecommendGreenShow={!appState.companyRecommendGreenFlag && !!appState.geolocationSupport}
+            i18n={state.i18n}
+          />
+        </Suspense>
       ),
       { side: 'left', accessibilityLabel: label || undefined, testID: 'nav.drawer' },
     );
@@ -48,3 +52,8 @@ export function MenuButton() {
 
   return <BarButton icon={tip ? 'menuTip' : 'menu'} testID="nav.menu" onPress={open} />;
 }
+
+const styles = StyleSheet.create({
+  // the panel's own ground while its code loads
+  loading: { width: 220, height: '100%', backgroundColor: bandColor },
+});

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { createElement, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { BackButton } from './BackButton';
 import { MenuButton } from './MenuButton';
@@ -30,7 +30,7 @@ export function isGiven(node: ReactNode): boolean {
 /** The cart button that a later module fills in; nothing while it is absent. */
 export function ShopcartSlot() {
   const ShopcartBtn = getBarSlot('ShopcartBtn');
-  return ShopcartBtn ? createElement(ShopcartBtn) : null;
+  return ShopcartBtn ? <Suspense fallback={<View style={styles.buttonRoom} />}>{createElement(ShopcartBtn)}</Suspense> : null;
 }
 
 export function NavigationBarView(props: NavigationBarProps) {
@@ -114,4 +114,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '300', color: '#000' },
   left: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  /** Where a bar button that is still loading will stand. */
+  buttonRoom: { width: 40, height: 40 },
 });

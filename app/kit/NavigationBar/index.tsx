@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType } from 'react';
 import { PrimaryBackground } from '../GradientBackground';
 import { BackButton } from './BackButton';
 import { BarButton } from './BarButton';
@@ -9,12 +9,12 @@ import { getBarSlot, type CollectBtnProps, type FilterConditionsBarProps } from 
 
 function CollectSlot(props: CollectBtnProps) {
   const CollectBtn = getBarSlot('CollectBtn');
-  return CollectBtn ? createElement(CollectBtn, props) : null;
+  return CollectBtn ? <Suspense fallback={null}>{createElement(CollectBtn, props)}</Suspense> : null;
 }
 
 function FilterConditionsSlot(props: FilterConditionsBarProps) {
   const FilterConditionsBar = getBarSlot('FilterConditionsBar');
-  return FilterConditionsBar ? createElement(FilterConditionsBar, props) : null;
+  return FilterConditionsBar ? <Suspense fallback={null}>{createElement(FilterConditionsBar, props)}</Suspense> : null;
 }
 
 type BarButtonComponent = typeof BarButton & {
