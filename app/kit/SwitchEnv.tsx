@@ -2,14 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppEnv } from '../foundation/env';
+import type { RootState } from '../foundation/rootState';
 import { editionConfig } from '../foundation/settings';
 import { Storage, StorageKeys } from '../foundation/storage';
 import { textColor } from '../foundation/tokens';
 import { kitModelAction } from './modelActions';
-
-interface SwitchEnvRootState {
-  app?: { geolocationSupport?: boolean; showMoreLang?: boolean; isPrivateEditionActive?: boolean } | null;
-}
 
 // The panel is for the people who test the app; its labels are fixed texts, not translations.
 const LABELS = {
@@ -30,7 +27,7 @@ function Row({ label, value, onChange, testID, first }: { label: string; value: 
 
 /** The developer panel: which server the app talks to, and two app flags. */
 export function SwitchEnv() {
-  const app = useSelector((state: SwitchEnvRootState) => state.app);
+  const app = useSelector((state: RootState) => state.app) as RootState['app'] | undefined;
   const dispatch = useDispatch();
   // Redraws after a switch of environment, which lives outside the store.
   const [, setEnvMark] = useState(0);

@@ -13,6 +13,8 @@ export interface AppState {
   inviteSuppliersGreenFlagNew?: boolean;
   companyRecommendGreenFlag?: boolean;
   geolocationSupport?: boolean;
+  /** The language list also offers languages still in translation (developer panel). */
+  showMoreLang?: boolean;
   countdownSeconds?: number;
 }
 

@@ -3,13 +3,13 @@ import { combineReducers, legacy_createStore as createStore, type UnknownAction 
 import { imageAssets } from '../../foundation/imageAssets';
 import { createInitialState, routerReducer } from '../../foundation/navigation/reducer';
 import { navigationActions } from '../../foundation/navigation/actions';
-import { kvLog } from '../../foundation/request';
+import { kvLog } from '../../foundation/kvLog';
 import { pictureOf } from '../../../test/render';
 import { MENU_MOVE_DELAY_MS, SideMenuContent, storeRowDotDue } from './SideMenuContent';
 import type { SideMenuContentProps } from './slots';
 
-vi.mock('../../foundation/request', async (load) => ({
-  ...(await load<typeof import('../../foundation/request')>()),
+vi.mock('../../foundation/kvLog', async (load) => ({
+  ...(await load<typeof import('../../foundation/kvLog')>()),
   kvLog: vi.fn(() => Promise.resolve({ success: true })),
 }));
 

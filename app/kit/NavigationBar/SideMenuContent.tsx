@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showImageWithCut } from '../../foundation/device/showImageWithCut';
 import { imageAssets, type ImageAssetSource } from '../../foundation/imageAssets';
 import { navigateTo, rootNavigateTo, type NavigationCaller } from '../../foundation/navigation/helpers';
-import { kvLog } from '../../foundation/request';
+import { kvLog } from '../../foundation/kvLog';
 import { getTheme } from '../../foundation/theme';
 import { Touchable } from '../../foundation/Touchable';
 import { t, type TranslationMap } from '../../foundation/translations/lookup';
