@@ -4,6 +4,7 @@ import { loginAccountId, unauthorized } from './auth';
 import type { OssCredential, SandboxContext } from './context';
 import { faultMiddleware } from './faults';
 import { ok } from './http';
+import { escapeXml } from './pictures';
 import { encodePng } from './routes/media';
 
 // A stand-in of the object store that the picture uploader writes to. It takes the single signed
@@ -78,9 +79,6 @@ export function stringToSign(method: string, headers: Headers, resource: string)
 export function signV1(secret: string, text: string): string {
   return createHmac('sha1', secret).update(Buffer.from(text, 'utf8')).digest('base64');
 }
-
-const escapeXml = (text: string) =>
-  text.replace(/[<>&"']/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[ch]!);
 
 function xmlError(status: number, code: string, message: string): Response {
   const requestId = random(12);

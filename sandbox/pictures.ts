@@ -12,7 +12,7 @@ function hash(text: string): number {
   return h >>> 0;
 }
 
-const escapeXml = (text: string) =>
+export const escapeXml = (text: string) =>
   text.replace(/[<>&"']/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[ch]!);
 
 function shape(key: string): { width: number; height: number } {
