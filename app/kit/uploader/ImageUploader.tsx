@@ -130,8 +130,9 @@ export class ImageUploaderView extends Component<ViewProps, ViewState> {
   }
 
   override componentDidUpdate(previous: ViewProps): void {
-    // Emptying the field empties the uploader; a later address does not replace the preview.
-    if (previous.avatarSource !== this.props.avatarSource && !this.props.avatarSource && this.state.preview) {
+    // New properties with an empty address empty the uploader: that is how a screen empties its
+    // field. A later address does not replace the preview; only the first one and uploads set it.
+    if (previous !== this.props && !this.props.avatarSource && this.state.preview) {
       this.setState({ preview: null });
     }
   }

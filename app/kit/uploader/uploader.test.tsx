@@ -279,7 +279,7 @@ describe('ImageUploader', () => {
     }
   });
 
-  it('empties on the delete mark and when the field is emptied, but keeps the first preview against a later address', async () => {
+  it('empties on the delete mark and on new properties with an empty field, but keeps the first preview against a later address', async () => {
     const view = mount({ type: 'upShopIcon', avatarSource: 'http://x/first.png' });
     const src = preview;
     const rerender = (avatarSource: string) =>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ImageUploader, type ImageUploaderProps, type UploaderType, type UploadResult } from '../../uploader/ImageUploader';
 import { ProcessBar } from '../../uploader/ProcessBar';
+import { getOssVideoImg } from '../../../foundation/utils/format';
 import { Button } from '../../widgets/Button';
 import { Specimen, SpecimenRow } from '../GalleryParts';
 import type { GallerySection } from '../types';
@@ -11,12 +12,27 @@ const SAMPLE = '/oss/prod/gallery/linen-shirt.jpg';
 
 const TYPES: UploaderType[] = ['upPicture', 'upPictureDeleteAble', 'upShopIcon', 'upShopBackGround', 'upVideo', 'upPictuteSmall'];
 
-/** A live uploader with what it has handed over so far, newest last. */
+/** The field a screen would keep from a result, which the uploader shows again. */
+function fieldOf(result: UploadResult | undefined): { avatarSource: string; videoUrl: string } {
+  if (typeof result === 'string') return { avatarSource: result, videoUrl: '' };
+  if (result && !Array.isArray(result)) return { avatarSource: result.videoUrl ? getOssVideoImg(result.videoUrl) : '', videoUrl: result.videoUrl };
+  return { avatarSource: '', videoUrl: '' };
+}
+
+/** A live uploader, kept by its results as a screen keeps its field; the newest result under it. */
 function LiveUploader({ name, ...props }: ImageUploaderProps & { name: string }) {
   const [results, setResults] = useState<UploadResult[]>([]);
+  const field = fieldOf(results.at(-1));
   return (
     <View style={styles.live}>
-      <ImageUploader noPictureStation testID={`gallery.upload.${name}`} uploadSuccessFnc={(r) => setResults((list) => [...list, r])} {...props} />
+      <ImageUploader
+        noPictureStation
+        testID={`gallery.upload.${name}`}
+        uploadSuccessFnc={(r) => setResults((list) => [...list, r])}
+        avatarSource={field.avatarSource}
+        videoData={{ videoUrl: field.videoUrl }}
+        {...props}
+      />
       <Text style={styles.result} testID={`gallery.upload.${name}.result`} accessibilityLiveRegion="polite">
         {results.length ? JSON.stringify(results.at(-1)) : 'nothing uploaded yet'}
       </Text>
