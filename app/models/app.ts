@@ -1,6 +1,6 @@
 import { gatherBaseInfo } from '../foundation/analytics';
 import { getLoginInfo, type LoginInfo } from '../foundation/authority';
-import { defineModel, type Action, type EffectRun, type EffectsCommandMap } from '../foundation/container';
+import { defineModel, mergeState, type Action, type EffectRun, type EffectsCommandMap } from '../foundation/container';
 import { getCurrentLangCache, setCurrentLang } from '../foundation/translations';
 import { getPush } from '../platform/push';
 import { getSplash } from '../platform/splash';
@@ -28,7 +28,7 @@ export const app = defineModel({
   namespace: 'app',
   state: initialState,
   reducers: {
-    updateState: (state: AppState, { payload }: Action<Partial<AppState>>) => ({ ...state, ...payload }),
+    updateState: (state: AppState, { payload }: Action<Partial<AppState>>) => mergeState(state, payload),
   },
   effects: {
     *setBaseInfo(_action: Action, { call }: EffectsCommandMap): EffectRun<void> {

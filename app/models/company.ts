@@ -1,4 +1,4 @@
-import { defineModel, type Action, type EffectRun, type PayloadAction } from '../foundation/container';
+import { defineModel, mergeState, type Action, type EffectRun, type PayloadAction } from '../foundation/container';
 import type { RequestResult } from '../foundation/request';
 
 export const NAMESPACE = 'company';
@@ -26,11 +26,8 @@ export const company = defineModel({
   state: { currentCompanyId: null } as CompanyState,
   reducers: {
     /** Makes another store the current one; the store-aware lists reload on it. */
-    changeCurrent: (state: CompanyState, { payload }: PayloadAction<Pick<CompanyState, 'currentCompanyId' | 'currentCompany'>>) => ({
-      ...state,
-      currentCompanyId: payload.currentCompanyId,
-      currentCompany: payload.currentCompany,
-    }),
+    changeCurrent: (state: CompanyState, { payload }: PayloadAction<Pick<CompanyState, 'currentCompanyId' | 'currentCompany'>>) =>
+      mergeState(state, { currentCompanyId: payload.currentCompanyId, currentCompany: payload.currentCompany }),
   },
   effects: {
     // Reloads the store list and the current store; filled in by the company model's issue.

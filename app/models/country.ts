@@ -1,4 +1,4 @@
-import { defineModel, type Action, type EffectRun, type EffectsCommandMap } from '../foundation/container';
+import { defineModel, mergeState, type Action, type EffectRun, type EffectsCommandMap } from '../foundation/container';
 import type { RequestResult } from '../foundation/request';
 import { handlerRequestErrorByDefaultInModel } from '../foundation/utils/requestErrorHandler';
 import { getLocalesAdapter, type DeviceLocale } from '../platform/locales';
@@ -89,11 +89,9 @@ export function createCountryModel(options: CountryModelOptions = {}) {
     namespace: NAMESPACE,
     state: initialState,
     reducers: {
-      setState: (state: CountryState, { payload }: Action<Partial<CountryState>>) => ({ ...state, ...(payload ?? {}) }),
-      updateLoginPhoneCountry: (state: CountryState, { payload }: Action<Partial<Country> | UnknownAreaCountry>) => ({
-        ...state,
-        loginPhoneCountry: { ...state.loginPhoneCountry, ...(payload ?? {}) },
-      }),
+      setState: (state: CountryState, { payload }: Action<Partial<CountryState>>) => mergeState(state, payload),
+      updateLoginPhoneCountry: (state: CountryState, { payload }: Action<Partial<Country> | UnknownAreaCountry>) =>
+        mergeState(state, { loginPhoneCountry: mergeState<CountryState['loginPhoneCountry']>(state.loginPhoneCountry, payload) }),
       advanceSingle: (state: CountryState, { payload }: Action<Partial<Country>>) => {
         const regionCode = payload?.regionCode;
         if (!regionCode) return state;

@@ -1,4 +1,4 @@
-import { defineModel, type Action, type EffectRun, type EffectsCommandMap } from '../foundation/container';
+import { defineModel, mergeState, type Action, type EffectRun, type EffectsCommandMap } from '../foundation/container';
 import type { RequestResult } from '../foundation/request';
 import { readOrDefault, Storage, StorageKeys } from '../foundation/storage';
 import {
@@ -137,7 +137,7 @@ export function createI18nModel(options: I18nModelOptions = {}) {
     namespace: NAMESPACE,
     state,
     reducers: {
-      setUseDeviceLang: (current: I18nState, { payload }: Action<boolean>) => ({ ...current, useDeviceLang: Boolean(payload) }),
+      setUseDeviceLang: (current: I18nState, { payload }: Action<boolean>) => mergeState(current, { useDeviceLang: Boolean(payload) }),
       setCurrentLang: (current: I18nState, { payload }: Action<{ currentLang: string; map?: Words }>) => {
         const currentLang = payload?.currentLang ?? current.currentLang;
         const words = payload?.map ?? wordsOf(current.map);
@@ -147,7 +147,7 @@ export function createI18nModel(options: I18nModelOptions = {}) {
         ...current,
         map: makeTranslationMap(current.currentLang, payload),
       }),
-      setState: (current: I18nState, { payload }: Action<Partial<I18nState>>) => ({ ...current, ...(payload ?? {}) }),
+      setState: (current: I18nState, { payload }: Action<Partial<I18nState>>) => mergeState(current, payload),
     },
     effects: {
       *init(_action: Action, { put, putResolve, call, select }: EffectsCommandMap): EffectRun<true> {

@@ -25,6 +25,7 @@ import type {
 } from './types';
 
 export * from './types';
+export { keepUnchanged, mergeState } from './slice';
 export {
   actionsOf,
   defineModel,

@@ -356,3 +356,40 @@ describe('factories', () => {
     ).toEqual({ namespace: 'a', state: { list: { x: 9 } }, extra: 3 });
   });
 });
+
+describe('reducers that change nothing', () => {
+  it.each([
+    ['setFilter', { companyId: 101 }],
+    ['resetFilter', { companyId: 101 }],
+    ['setInitialFilter', {}],
+    ['setPagination', { pageSize: 10 }],
+    ['resetPagination', {}],
+    ['setForm', { name: 'Linen' }],
+    ['resetForm', { name: 'Linen' }],
+    ['setProfile', { name: 'Linen' }],
+    ['setLoading', { isDeleting: false }],
+  ])('%s with what the slice holds returns the same slice', async (name, payload) => {
+    const { store, dispatch } = start(demoList());
+    dispatch(`demo/${name}`, payload);
+    const before = store.getState().demo;
+    dispatch(`demo/${name}`, payload);
+    expect(store.getState().demo).toBe(before);
+  });
+
+  it('a model setState of equal values keeps the slice, a real change replaces it', async () => {
+    const { createCountryModel } = await import('../country');
+    const { createI18nModel } = await import('../i18n');
+    const { store } = start(createCountryModel({ getLocales: () => [] }), createI18nModel({ getLocales: () => [] }));
+    const country = store.getState().country;
+    store.dispatch({ type: 'country/setState', payload: { isListLoading: false, currentLang: '' } });
+    store.dispatch({ type: 'country/updateLoginPhoneCountry', payload: {} });
+    expect(store.getState().country).toBe(country);
+    const i18n = store.getState().i18n;
+    store.dispatch({ type: 'i18n/setState', payload: { initFlag: false } });
+    store.dispatch({ type: 'i18n/setUseDeviceLang', payload: true });
+    expect(store.getState().i18n).toBe(i18n);
+    store.dispatch({ type: 'country/setState', payload: { isListLoading: true } });
+    expect(store.getState().country).not.toBe(country);
+    expect(store.getState().country.list).toBe(country.list);
+  });
+});

@@ -1,4 +1,12 @@
-import { sliceSelector, watcher, type Action, type EffectRun, type EffectsCommandMap } from '../../foundation/container';
+import {
+  keepUnchanged,
+  mergeState,
+  sliceSelector,
+  watcher,
+  type Action,
+  type EffectRun,
+  type EffectsCommandMap,
+} from '../../foundation/container';
 import type { RequestResult } from '../../foundation/request';
 import { handlerRequestErrorByDefaultInModel } from '../../foundation/utils/requestErrorHandler';
 import {
@@ -127,10 +135,15 @@ export function initialListSlice<R = any>(): ListSlice<R> {
 const asRecord = (value: unknown): Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, any>) : {};
 
-const withList = <S extends ListSlice>(state: S, change: Partial<PagedList>): S => ({
-  ...state,
-  list: { ...state.list, ...change },
-});
+// Every list reducer returns the same slice, list and records when nothing in them changed.
+const withList = <S extends ListSlice>(state: S, change: Partial<PagedList>): S =>
+  mergeState<ListSlice>(state, { list: mergeState(state.list, change) }) as S;
+
+/** `current` with `change` laid over it, or `current` itself when that changes no field. */
+const laid = <T extends object>(current: T, change: unknown): T => mergeState(current, asRecord(change) as Partial<T>);
+/** `base` with `change` laid over it, kept as `current` when that is what it already holds. */
+const reset = <T extends object>(current: T, base: T, change: unknown): T =>
+  keepUnchanged(current, { ...base, ...(asRecord(change) as Partial<T>) });
 
 // JSON text leaves out fields without a value and counts their order, as the server sees it.
 const sameFilter = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
@@ -146,8 +159,8 @@ function setListReducer(state: ListSlice, action: Action<PagedAnswer>): ListSlic
   const change: Partial<PagedList> = {
     // An answer without records must not leave the list unusable.
     resultSet: Array.isArray(answer.resultSet) ? answer.resultSet : [],
-    statistics: { ...state.list.statistics, ...asRecord(answer.statistics) },
-    pagination,
+    statistics: laid(state.list.statistics, answer.statistics),
+    pagination: keepUnchanged(state.list.pagination, pagination),
   };
   if (answer.currentPage !== undefined && answer.totalPages !== undefined) {
     change.hasMore = Number(answer.currentPage) < Number(answer.totalPages);
@@ -165,29 +178,26 @@ function computeReducer(state: ListSlice): ListSlice {
 function listReducers() {
   return {
     resetFilter: (state: ListSlice, { payload }: Fields) =>
-      withList(state, { filter: { ...state.list.initialFilter, ...asRecord(payload) } }),
-    setFilter: (state: ListSlice, { payload }: Fields) =>
-      withList(state, { filter: { ...state.list.filter, ...asRecord(payload) } }),
+      withList(state, { filter: reset(state.list.filter, state.list.initialFilter, payload) }),
+    setFilter: (state: ListSlice, { payload }: Fields) => withList(state, { filter: laid(state.list.filter, payload) }),
     setInitialFilter: (state: ListSlice, { payload }: Fields) =>
-      withList(state, { initialFilter: { ...state.list.initialFilter, ...asRecord(payload) } }),
+      withList(state, { initialFilter: laid(state.list.initialFilter, payload) }),
     resetPagination: (state: ListSlice, { payload }: Fields) =>
-      withList(state, { pagination: { ...state.list.initialPagination, ...asRecord(payload) }, hasMore: true }),
+      withList(state, { pagination: reset(state.list.pagination, state.list.initialPagination, payload), hasMore: true }),
     setPagination: (state: ListSlice, { payload }: Fields) =>
-      withList(state, { pagination: { ...state.list.pagination, ...asRecord(payload) } }),
+      withList(state, { pagination: laid(state.list.pagination, payload) }),
     setInitialPagination: (state: ListSlice, { payload }: Fields) =>
-      withList(state, { initialPagination: { ...state.list.initialPagination, ...asRecord(payload) } }),
+      withList(state, { initialPagination: laid(state.list.initialPagination, payload) }),
     setList: setListReducer,
-    setForm: (state: ListSlice, { payload }: Fields) => ({ ...state, form: { ...state.form, ...asRecord(payload) } }),
-    setProfile: (state: ListSlice, { payload }: Fields) => ({ ...state, profile: { ...asRecord(payload) } }),
-    resetForm: (state: ListSlice, { payload }: Fields) => ({
-      ...state,
-      form: { ...(payload === undefined || payload === null ? state.profile : asRecord(payload)) },
-    }),
+    setForm: (state: ListSlice, { payload }: Fields) => mergeState(state, { form: laid(state.form, payload) }),
+    setProfile: (state: ListSlice, { payload }: Fields) => mergeState(state, { profile: reset(state.profile, {}, payload) }),
+    resetForm: (state: ListSlice, { payload }: Fields) =>
+      mergeState(state, { form: reset(state.form, payload === undefined || payload === null ? state.profile : {}, payload) }),
     setLoading: (state: ListSlice, { payload }: Fields) => {
       const given = asRecord(payload);
       const next: Partial<LoadingFlags> = {};
       for (const name of FLAG_NAMES) if (name in given) next[name] = Boolean(given[name]);
-      return { ...state, ...next };
+      return mergeState(state, next);
     },
     compute: computeReducer,
   };
