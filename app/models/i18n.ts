@@ -2,7 +2,6 @@ import { defineModel, mergeState, type Action, type EffectRun, type EffectsComma
 import type { RequestResult } from '../foundation/request';
 import { readOrDefault, Storage, StorageKeys } from '../foundation/storage';
 import {
-  fetchWordsMap,
   hasOwnBlock,
   i18n as translationStore,
   langOptions,
@@ -12,6 +11,7 @@ import {
 } from '../foundation/translations';
 import { handlerRequestErrorByDefaultInModel } from '../foundation/utils/requestErrorHandler';
 import { getLocalesAdapter, type DeviceLocale } from '../platform/locales';
+import { fetchWordsMap } from '../services/words';
 
 export const NAMESPACE = 'i18n';
 export const KEY_LANG = 'key';

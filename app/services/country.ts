@@ -1,13 +1,7 @@
 import { request, type RequestResult } from '../foundation/request';
+import type { CountryRecord } from './wire/countries';
 
-/** One country as GET "/all/countries" sends it. */
-export interface CountryRecord {
-  id: number | string;
-  regionCode: string;
-  countryCode: string;
-  name: string;
-  isEu: boolean;
-}
+export type { CountryRecord } from './wire/countries';
 
 /** Every country, names in the request's language, in the server's order. */
 export function getCountryCode(): Promise<RequestResult<CountryRecord[]>> {

@@ -1,15 +1,8 @@
 import type { Context, Hono } from 'hono';
 import type { SandboxContext } from '../context';
 import { commonParams, ok } from '../http';
+import type { CountryRecord } from '../../app/services/wire/countries';
 import { euRegionCodes, seedCountries, type SeedCountry } from '../seedCountries';
-
-interface CountryAnswer {
-  id: number;
-  regionCode: string;
-  countryCode: string;
-  name: string;
-  isEu: boolean;
-}
 
 const table: readonly SeedCountry[] = seedCountries();
 
@@ -21,7 +14,7 @@ export function register(api: Hono, ctx: SandboxContext): void {
     const lang = commonParams(c).lang;
     // A seed that brings its own countries is served as it stands, in one language.
     const own = ctx.state.countries;
-    const answer: CountryAnswer[] = own.length
+    const answer: CountryRecord[] = own.length
       ? own.map((country, index) => ({
           id: 1 + index,
           regionCode: country.isoCode,

@@ -2,12 +2,8 @@ import type { Context, Hono } from 'hono';
 import type { SandboxContext } from '../context';
 import { fail, ok, readQuery } from '../http';
 import type { WordEntry } from '../seed';
+import type { LanguageRecord, WordRecord } from '../../app/services/wire/words';
 import { seedLanguages } from '../seedWords';
-
-interface WordRecord {
-  key: string;
-  values: { lang: string; value: string }[];
-}
 
 /** Entries grouped by key, in the order keys first appear. */
 function byKey(entries: readonly WordEntry[]): Map<string, WordEntry[]> {
@@ -68,5 +64,5 @@ export function register(api: Hono, ctx: SandboxContext): void {
     return ok(c, records);
   });
 
-  api.get('/languages', (c: Context) => ok(c, seedLanguages.map((language) => ({ ...language }))));
+  api.get('/languages', (c: Context) => ok(c, seedLanguages.map((language): LanguageRecord => ({ ...language }))));
 }

@@ -5,16 +5,6 @@ export { langOptions, langMap, type LangOption } from './languages';
 export { hasOwnBlock, loadBuiltInDictionary, type TranslationCache, type Words } from './dictionary';
 export { dateLocaleName } from './dateLocale';
 export {
-  languageService,
-  fetchWordsMap,
-  getWords,
-  fetchSupportedLanguages,
-  type WordRecord,
-  type WordValue,
-  type SupportedLanguage,
-  type GetWordsArgs,
-} from './languageService';
-export {
   I18N_CACHE_STORE_KEY,
   I18N_CURRLANG_STORE_KEY,
   I18N_USEDEVICE_STORE_KEY,

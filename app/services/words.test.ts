@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
-import { createSandbox, sandboxFetch, type Sandbox } from '../../../sandbox/app';
-import { DICTIONARY_TAKEN_AT } from '../../../sandbox/seedWords';
-import { setCurrentLangInMemory } from '../currentLang';
-import { fetchSupportedLanguages, fetchWordsMap, getWords, wordsFromRecords } from './languageService';
+import { createSandbox, sandboxFetch, type Sandbox } from '../../sandbox/app';
+import { DICTIONARY_TAKEN_AT } from '../../sandbox/seedWords';
+import { setCurrentLangInMemory } from '../foundation/currentLang';
+import { fetchSupportedLanguages, fetchWordsMap, getWords, wordsFromRecords } from './words';
 
 // Requests go to the sandbox in process; every address the app sent is kept.
 let sandbox: Sandbox;

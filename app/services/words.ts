@@ -1,17 +1,10 @@
-import { request, type RequestResult } from '../request';
-import type { Words } from './dictionary';
+import { request, type RequestResult } from '../foundation/request';
+import type { Words } from '../foundation/translations';
+import type { LanguageRecord, WordRecord } from './wire/words';
 
-export interface WordValue {
-  lang: string;
-  value: string;
-}
+export type { LanguageRecord, WordRecord, WordValue } from './wire/words';
 
-/** One word as the server sends it. */
-export interface WordRecord {
-  key: string;
-  values: WordValue[];
-}
-
+/** A language the server supports, as the app keeps it. */
 export interface SupportedLanguage {
   name: string;
   lang: string;
@@ -38,8 +31,8 @@ export async function fetchWordsMap(
   lang: string | undefined,
   lastModifiedTime?: number | string,
 ): Promise<RequestResult<Words>> {
-  const result = await request<unknown>('/words/listAll', { data: { lang, lastModifiedTime } });
-  if (!result.success) return result as RequestResult<Words>;
+  const result = await request<WordRecord[]>('/words/listAll', { data: { lang, lastModifiedTime } });
+  if (!result.success) return result;
   return { ...result, data: wordsFromRecords(result.data, lang) };
 }
 
@@ -71,9 +64,10 @@ export function getWords({ keys, lang }: GetWordsArgs): Promise<RequestResult<Wo
 
 /** The languages the server supports. */
 export async function fetchSupportedLanguages(): Promise<RequestResult<SupportedLanguage[]>> {
-  const result = await request<unknown>('/languages');
-  if (!result.success) return result as RequestResult<SupportedLanguage[]>;
-  const entries = Array.isArray(result.data) ? (result.data as Record<string, unknown>[]) : [];
+  const result = await request<LanguageRecord[]>('/languages');
+  if (!result.success) return result;
+  // What arrives is checked as it is read: a body of another shape gives no languages.
+  const entries: (Partial<LanguageRecord> | null)[] = Array.isArray(result.data) ? result.data : [];
   return {
     ...result,
     data: entries.map((entry) => ({
