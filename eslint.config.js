@@ -69,6 +69,8 @@ export default tseslint.config(
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/**/*.test.{ts,tsx}'],
     rules: {
+      // App code names its types; an exception carries its reason on the line before it.
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {

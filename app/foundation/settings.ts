@@ -1,5 +1,6 @@
 // Build settings, fixed when the app is built. Defaults point at the sandbox on the same origin.
-const env: Record<string, string | undefined> = (import.meta as any).env ?? {};
+// Absent when the module runs outside Vite (the sandbox, scripts).
+const env: Record<string, string | undefined> = (import.meta as Partial<ImportMeta>).env ?? {};
 
 function setting(name: string, fallback: string): string {
   const value = env[name];

@@ -8,7 +8,7 @@ import { createFakePush } from '../platform/push';
 import { createFakeSplash } from '../platform/splash';
 import { createFakeWeChat } from '../platform/wechat';
 import { authority } from './authority';
-import type { Model } from './container';
+import type { Model } from '../../test/looseModel';
 import { forgetRegisteredApp } from './createApp';
 import { OverlayHost } from './overlays/OverlayHost';
 import { clearOverlays } from './overlays/overlayService';

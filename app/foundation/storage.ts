@@ -31,7 +31,7 @@ export const StorageKeys = {
 /** JSON values in the device's key-value store. */
 export const Storage = {
   /** The decoded value, or `defaultValue` when the key is absent. Rejects on invalid JSON. */
-  async get<T = any>(key: string, defaultValue: T | null = null): Promise<T | null> {
+  async get<T = unknown>(key: string, defaultValue: T | null = null): Promise<T | null> {
     const text = await getKeyValueStore().getItem(key);
     if (text === null || text === undefined) return defaultValue;
     return JSON.parse(text) as T;

@@ -3,7 +3,12 @@ import { BasePage, type BasePageProps } from './BasePage';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
 
 /** A hook of the page: called on the page itself (also given as the argument) on every draw. */
-export type PageHook<R> = (this: any, page: any) => R;
+// Written for one page class, which it reads through `this` or its argument: any page qualifies.
+export type PageHook<R> = (this: never, page: never) => R;
+
+function callHook<R>(hook: PageHook<R>, page: object): R {
+  return (hook as (this: object, page: object) => R).call(page, page);
+}
 
 export interface NavigationPageProps extends BasePageProps {
   /** Read only when `renderNavigationTitle` is absent. */
@@ -45,9 +50,9 @@ export class NavigationPage<P = object, S = object> extends BasePage<P & Navigat
       showShopcartButton = false,
       primary = false,
     } = props;
-    const title = renderNavigationTitle ? renderNavigationTitle.call(this, this) : props.title;
-    const leftView = showBackButton || !renderNavigationLeftView ? null : renderNavigationLeftView.call(this, this);
-    const rightView = renderNavigationRightView ? renderNavigationRightView.call(this, this) : null;
+    const title = renderNavigationTitle ? callHook(renderNavigationTitle, this) : props.title;
+    const leftView = showBackButton || !renderNavigationLeftView ? null : callHook(renderNavigationLeftView, this);
+    const rightView = renderNavigationRightView ? callHook(renderNavigationRightView, this) : null;
     return {
       title,
       showBackButton,

@@ -1,5 +1,6 @@
 import { useSandbox } from '../../test/sandbox';
-import { createContainer, type Model } from '../foundation/container';
+import { createContainer } from '../foundation/container';
+import type { Model } from '../../test/looseModel';
 import { setCurrentLangInMemory } from '../foundation/currentLang';
 import { parseLocaleTag } from '../platform/locales';
 import { createCountryModel, type Country } from './country';

@@ -1,4 +1,5 @@
-import { createContainer, type Action, type Model } from './index';
+import { createContainer, type Action } from './index';
+import type { Model } from '../../../test/looseModel';
 
 function recorder() {
   const seen: string[] = [];

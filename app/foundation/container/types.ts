@@ -16,7 +16,7 @@ export interface PayloadAction<P> extends Action<P> {
  * What a saga step yields. Its result comes back typed where it is assigned
  * (`const res: RequestResult<T> = yield call(...)`), never through the generator.
  */
-// any: a saga's yield results are typed at each assignment; the generator cannot know them
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a saga's yield results are typed at each assignment; the generator cannot know them
 export type EffectRun<R = unknown> = Generator<unknown, R, any>;
 
 type SelectorOf<T> = (state: RootState) => T;
@@ -95,21 +95,6 @@ export interface AnyModel {
   subscriptions?: ModelSubscriptions;
 }
 
-/**
- * The loose form of a model, for tests and one-off models whose state no one else reads: its
- * handlers take any payload. Models of the app use `defineModel`, which keeps their names typed.
- */
-export interface Model<S = LooseSlice> {
-  namespace: string;
-  state?: S;
-  reducers?: Record<string, (state: S, action: LooseAction) => S>;
-  effects?: Record<string, ((action: LooseAction, effects: EffectsCommandMap) => EffectRun) | WatcherEffect>;
-  subscriptions?: Record<string, SubscriptionFn>;
-}
-// any: the loose form is untyped on purpose; typed models go through defineModel
-type LooseSlice = any;
-// any: as above: a loose model's handlers read whatever payload they are given
-type LooseAction = Action<any>;
 
 /** The slice type of a model. */
 export type SliceOf<M> = M extends { state?: infer S } ? S : never;

@@ -5,6 +5,7 @@ import { OVERLAY_LAYER, showClosableOverlay } from '../overlays/overlayService';
 import { getTheme } from '../theme';
 import { bandColor, hairlineColor, hairlineWidth, surfaceColor } from '../tokens';
 import { Touchable } from '../Touchable';
+import type { WebDialogProps } from '../overlays/webDialogProps';
 
 export interface ActionSheetItem {
   title: string | ReactNode;
@@ -20,7 +21,6 @@ interface SheetProps {
   onCancel: () => void;
 }
 
-type WebProps = { onKeyDown?: (e: any) => void; role?: string; 'aria-modal'?: boolean };
 
 function ActionSheetView({ items, cancelTitle, onItem, onCancel }: SheetProps) {
   const theme = getTheme();
@@ -38,7 +38,7 @@ function ActionSheetView({ items, cancelTitle, onItem, onCancel }: SheetProps) {
     paddingTop: theme.actionSheetItemPaddingTop,
     paddingBottom: theme.actionSheetItemPaddingBottom,
   };
-  const web: WebProps = {
+  const web: WebDialogProps = {
     role: 'dialog',
     'aria-modal': true,
     onKeyDown: (e) => {

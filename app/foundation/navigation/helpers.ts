@@ -1,21 +1,30 @@
 import { navigationActions } from './actions';
-import type { NavigateAction, NavigationParams } from './types';
+import type { NavigateAction, NavigationAction, NavigationParams } from './types';
 
-// Loose on purpose: a store's dispatch, a connected screen's or a navigation's all qualify.
-type Dispatch = (action: any) => unknown;
+type Dispatch = (action: NavigationAction) => unknown;
+// Any dispatch qualifies: a store's, a connected screen's or a navigation's.
+interface HasDispatch {
+  dispatch: (action: never) => unknown;
+}
 
 /** A screen or anything else that holds the store's dispatch (itself, in its props or its navigation). */
 export type NavigationCaller =
-  | { dispatch: Dispatch }
-  | { props: { dispatch: Dispatch } }
-  | { navigation: { dispatch: Dispatch } }
-  | { props: { navigation: { dispatch: Dispatch } } };
+  | HasDispatch
+  | { props: HasDispatch }
+  | { navigation: HasDispatch }
+  | { props: { navigation: HasDispatch } };
+
+interface AnyCaller {
+  dispatch?: unknown;
+  props?: { dispatch?: unknown; navigation?: { dispatch?: unknown } };
+  navigation?: { dispatch?: unknown };
+}
 
 function dispatchOf(caller: NavigationCaller): Dispatch {
-  const c = caller as any;
+  const c = caller as AnyCaller | null | undefined;
   const found = c?.dispatch ?? c?.props?.dispatch ?? c?.navigation?.dispatch ?? c?.props?.navigation?.dispatch;
   if (typeof found !== 'function') throw new TypeError('navigation helper called without a dispatch');
-  return found;
+  return found as Dispatch;
 }
 
 export function navigateTo(

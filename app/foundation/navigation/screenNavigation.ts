@@ -13,7 +13,7 @@ export interface ScreenNavigation {
   /** Back from this screen; `null` goes back from whatever is shown. */
   goBack(key?: string | null): void;
   setParams(params: NavigationParams): void;
-  getParam<T = any>(name: string, fallback?: T): T;
+  getParam<T = unknown>(name: string, fallback?: T): T;
   addListener(type: FocusEventName, fn: FocusListener): { remove(): void };
   isFocused(): boolean;
 }
@@ -41,9 +41,10 @@ export function createScreenNavigation(
     setParams(params) {
       dispatch(navigationActions.setParams({ key: route.key, params }));
     },
-    getParam(name, fallback) {
+    getParam<T>(name: string, fallback?: T): T {
       const value = route.params?.[name];
-      return value === undefined ? (fallback as any) : value;
+      // The route's params are the screen's own: it names the type it reads.
+      return (value === undefined ? fallback : value) as T;
     },
     addListener(type, fn) {
       return events.addListener(route.key, type, fn);

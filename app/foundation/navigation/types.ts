@@ -1,4 +1,4 @@
-export type NavigationParams = Record<string, any>;
+export type NavigationParams = Record<string, unknown>;
 
 /** A screen on a stack. */
 export interface NavigationLeafRoute {

@@ -29,6 +29,7 @@ import { Touchable } from '../Touchable';
 import { t } from '../translations/lookup';
 import { useOverlayContext } from './OverlayHost';
 import { useTranslationMap } from './useTranslationMap';
+import type { WebDialogProps } from './webDialogProps';
 
 export type DialogType = 'alert' | 'confirm' | 'prompt' | 'reload' | 'needReturn';
 
@@ -37,7 +38,7 @@ export interface DialogOptions {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   content?: string | ReactNode;
-  contentStyle?: StyleProp<any>;
+  contentStyle?: StyleProp<TextStyle>;
   icon?: ReactNode;
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions | string;
@@ -97,7 +98,7 @@ interface DialogFrameProps {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   content?: ReactNode;
-  contentStyle?: StyleProp<any>;
+  contentStyle?: StyleProp<TextStyle>;
   icon?: ReactNode;
   /** Drawn between the content and the buttons (the prompt's input row). */
   extra?: ReactNode;
@@ -108,7 +109,6 @@ interface DialogFrameProps {
   focusInside?: boolean;
 }
 
-type WebProps = { onKeyDown?: (e: any) => void; tabIndex?: number; 'aria-modal'?: boolean; role?: string };
 
 /** The dialog box: icon, title, content, extra row and a row (or, above two, a column) of buttons. */
 export function DialogFrame({ title, titleStyle, content, contentStyle, icon, extra, buttons, onEscape, focusInside }: DialogFrameProps) {
@@ -141,7 +141,7 @@ export function DialogFrame({ title, titleStyle, content, contentStyle, icon, ex
 
   const hasContent = content != null && content !== '' && content !== false;
   const column = buttons.length > 2;
-  const web: WebProps = {
+  const web: WebDialogProps = {
     role: 'dialog',
     'aria-modal': true,
     tabIndex: -1,

@@ -1,13 +1,9 @@
 import Decimal from 'decimal.js';
+import type { Action } from '../container';
 import { t, type TranslationMap } from '../translations/lookup';
 
-export interface Action<P = any> {
-  type: string;
-  payload?: P;
-}
-
 /** An action maker: `createAction('cart/load')(payload)`. */
-export function createAction<P = any>(type: string): (payload?: P) => Action<P> {
+export function createAction<P = unknown>(type: string): (payload?: P) => Action<P> {
   return (payload?: P) => ({ type, payload });
 }
 
@@ -69,8 +65,13 @@ interface MainTypeOptionEntry {
 }
 
 /** Text of a legal-form value from the system configurations. */
-export function getMainTypeWord(value: unknown, i18n: I18nSlice | undefined, app: any): string {
-  const options: MainTypeOptionEntry[] = app?.systemConfigurations?.mainTypeOption?.options ?? [];
+/** The part of the app slice that holds the legal forms. */
+export interface MainTypeSource {
+  systemConfigurations?: { mainTypeOption?: { options?: readonly MainTypeOptionEntry[] | null } | null } | null;
+}
+
+export function getMainTypeWord(value: unknown, i18n: I18nSlice | undefined, app: MainTypeSource | null | undefined): string {
+  const options: readonly MainTypeOptionEntry[] = app?.systemConfigurations?.mainTypeOption?.options ?? [];
   const option = options.find((o) => o?.value === value);
   return option?.wordKey ? t(i18n?.map, option.wordKey) : '';
 }

@@ -34,6 +34,8 @@ export interface CellProps {
   leftTitle?: ReactNode;
   rightType?: CellRightType;
   rightText?: ReactNode | readonly string[];
+  /** The typed text, or the chosen level of a level cell. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a text cell gives a string, a level cell a number: each caller's handler takes its own kind
   handelInput?: (value: any) => void;
   inputOnSubmit?: () => void;
   placeholder?: string;

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { ModelDispatch } from '../../foundation/container';
 
 export interface CollectBtnProps {
   catalogueId?: string | number;
@@ -15,7 +16,7 @@ export interface FilterConditionsBarProps {
 
 export interface SideMenuContentProps {
   /** The menu button; the menu navigates through its dispatch. */
-  context: { dispatch: (action: any) => unknown };
+  context: { dispatch: ModelDispatch };
   /** Closes the drawer; nothing when not given. */
   close?: () => void;
   company: unknown;

@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import { useSandbox } from '../../../test/sandbox';
 import { ok } from '../../../sandbox/http';
-import { createContainer, type Action, type AnyModel, type Model } from '../../foundation/container';
+import { createContainer, type Action, type AnyModel } from '../../foundation/container';
+import type { Model } from '../../../test/looseModel';
 import { pathSegment, request } from '../../foundation/request';
 import { factory as baseFactory, reduceExtender, type SliceOf } from './base';
 import { factory as listFactory, listTypes, type ListService } from './pagedList';

@@ -41,13 +41,13 @@ export interface Pagination {
 }
 
 /** One page as every list endpoint sends it. */
-export interface PagedAnswer<R = any> {
+export interface PagedAnswer<R = unknown> {
   resultSet?: R[];
   currentPage?: number;
   totalPages?: number;
   pageSize?: number;
   totalRecords?: number;
-  statistics?: Record<string, any>;
+  statistics?: Record<string, unknown>;
 }
 
 export interface EmptyType {
@@ -56,13 +56,13 @@ export interface EmptyType {
   searchNoResult: boolean;
 }
 
-export interface PagedList<R = any> {
+export interface PagedList<R = unknown> {
   resultSet: R[];
-  statistics: Record<string, any>;
+  statistics: Record<string, unknown>;
   pagination: Pagination;
   initialPagination: Pagination;
-  filter: Record<string, any>;
-  initialFilter: Record<string, any>;
+  filter: Record<string, unknown>;
+  initialFilter: Record<string, unknown>;
   hasMore: boolean;
   emptyType: EmptyType;
 }
@@ -75,20 +75,23 @@ export interface LoadingFlags {
   isDeleting: boolean;
 }
 
-export interface ListSlice<R = any> extends LoadingFlags {
+export interface ListSlice<R = unknown> extends LoadingFlags {
   list: PagedList<R>;
-  form: Record<string, any>;
-  profile: Record<string, any>;
+  form: Record<string, unknown>;
+  profile: Record<string, unknown>;
   loading: boolean;
   shouldListLoadMore: boolean;
 }
 
-// any: each model's service takes its own record; the factory only passes it on
-type ServiceFn = (arg: any) => Promise<RequestResult>;
+// Each model's service takes its own record (a query, an id, a form); the factory only passes on
+// what the model's filter, payload or form holds, so it cannot name that record's type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the record is the service's own type, unknown to the factory
+type ServiceArg = any;
+type ServiceFn = (arg: ServiceArg) => Promise<RequestResult>;
 
 /** A list model's service: one function an endpoint, each taking one record. */
-export interface ListService<R = any> {
-  getList?: (query: Record<string, any>) => Promise<RequestResult<PagedAnswer<R>>>;
+export interface ListService<R = unknown> {
+  getList?: (query: ServiceArg) => Promise<RequestResult<PagedAnswer<R>>>;
   getSingle?: ServiceFn;
   deleteSingle?: ServiceFn;
   [name: string]: ServiceFn | undefined;
@@ -104,7 +107,7 @@ const FLAG_NAMES: readonly (keyof LoadingFlags)[] = [
 
 const ANSWER_PAGING = ['currentPage', 'totalPages', 'pageSize', 'totalRecords'] as const;
 
-export function initialList<R = any>(): PagedList<R> {
+export function initialList<R = unknown>(): PagedList<R> {
   return {
     resultSet: [],
     statistics: {},
@@ -117,7 +120,7 @@ export function initialList<R = any>(): PagedList<R> {
   };
 }
 
-export function initialListSlice<R = any>(): ListSlice<R> {
+export function initialListSlice<R = unknown>(): ListSlice<R> {
   return {
     list: initialList<R>(),
     form: {},
@@ -132,8 +135,8 @@ export function initialListSlice<R = any>(): ListSlice<R> {
   };
 }
 
-const asRecord = (value: unknown): Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, any>) : {};
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 // Every list reducer returns the same slice, list and records when nothing in them changed.
 const withList = <S extends ListSlice>(state: S, change: Partial<PagedList>): S =>

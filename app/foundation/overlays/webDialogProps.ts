@@ -1,0 +1,7 @@
+/** The web-only props that make a view a keyboard-reachable dialog; react-native-web passes them on. */
+export interface WebDialogProps {
+  role?: string;
+  'aria-modal'?: boolean;
+  tabIndex?: number;
+  onKeyDown?: (event: { key: string; stopPropagation?: () => void; preventDefault?: () => void }) => void;
+}
