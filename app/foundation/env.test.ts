@@ -51,6 +51,32 @@ describe('authority', () => {
     expect(await authority.getLoginId()).toBeUndefined();
   });
 
+  it('keeps a sign-in made while the stored record was still being read', async () => {
+    kv.data.set(StorageKeys.loginInfo, JSON.stringify({ loginToken: 'stale', loginId: 1 }));
+    const reading = authority.getLoginInfo();
+    await authority.setLoginInfo({ loginToken: 'fresh', loginId: 2 });
+    expect(await reading).toMatchObject({ loginToken: 'fresh' });
+    expect(await authority.getLoginToken()).toBe('fresh');
+  });
+
+  it('advances the login epoch on every sign-in and sign-out, not on a new profile of the same login', async () => {
+    const epochs = [authority.loginEpoch()];
+    await authority.setLoginInfo({ loginToken: 'tok-1', loginId: 1 });
+    epochs.push(authority.loginEpoch());
+    await authority.setLoginInfo({ loginToken: 'tok-1', loginId: 1, roleTypeCode: 'buyer' });
+    epochs.push(authority.loginEpoch());
+    await authority.setLoginInfo(null);
+    epochs.push(authority.loginEpoch());
+    await authority.setLoginInfo({ loginToken: 'tok-2', loginId: 1 });
+    epochs.push(authority.loginEpoch());
+    const [start, signedIn, sameLogin, signedOut, again] = epochs;
+    expect(signedIn).toBeGreaterThan(start);
+    expect(sameLogin).toBe(signedIn);
+    expect(signedOut).toBeGreaterThan(sameLogin);
+    expect(again).toBeGreaterThan(signedOut);
+    expect(await authority.getLoginTokenAndEpoch()).toEqual({ token: 'tok-2', epoch: again });
+  });
+
   it('treats an unreadable record as signed out', async () => {
     kv.data.set(StorageKeys.loginInfo, '{broken');
     expect(await authority.getLoginInfo()).toBeNull();
