@@ -33,6 +33,17 @@ const layerZones = [
   },
 ];
 
+// Models reach each other through their typed action makers (app/models/actions.ts), never through
+// a hand-written "namespace/name" text, so a call of an effect that does not exist fails the check.
+// The namespaces of app/models/index.ts.
+const modelNamespaces = ['app', 'i18n', 'goods', 'goodsSearching', 'collection', 'company', 'order', 'localStore',
+  'shopcart', 'address', 'catalog', 'feedback', 'invoice', 'country', 'account', 'homeContent'];
+const modelType = `/^(${modelNamespaces.join('|')})\\//`;
+const handWrittenTypes = [
+  `Property[key.name='type'] > Literal[value=${modelType}]`,
+  `CallExpression[callee.name=/^(put|putResolve|take|dispatch)$/] > Literal[value=${modelType}]`,
+].map((selector) => ({ selector, message: 'Reach another model through its action maker (app/models/actions.ts).' }));
+
 // Only the adapters in app/platform touch the browser's globals.
 const browserGlobals = ['window', 'document', 'localStorage', 'navigator', 'postMessage'].map((name) => ({
   name,
@@ -71,6 +82,7 @@ export default tseslint.config(
     rules: {
       // App code names its types; an exception carries its reason on the line before it.
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': ['error', ...handWrittenTypes],
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {

@@ -45,6 +45,8 @@ export const app = defineModel({
       // Requests carry the buyer's language from here on.
       if (lang) yield call(setCurrentLang, lang);
     },
+    // The signed-in start, after every sign-in; the app model's issue fills it in.
+    *ensureLoggedIn(_action: Action): EffectRun<void> {},
     // Acts on a pending intention; the app model's issue fills it in.
     *judgeIntention(_action: Action): EffectRun<void> {},
     // Loads the system configurations; the app model's issue fills it in.

@@ -1,4 +1,5 @@
 import { Linking, Platform } from 'react-native';
+import { modelActions } from '../../foundation/container';
 import { APP_SETTINGS_URL, DialogContent } from '../../foundation/overlays/DialogContent';
 import { useTranslationMap } from '../../foundation/overlays/useTranslationMap';
 import { t, type TranslationMap } from '../../foundation/translations/lookup';
@@ -29,7 +30,7 @@ export function NetwortErrorDialog({ i18n, hideDialog, fun, dispatch }: NetwortE
       onRightClick={() => {
         hideDialog?.();
         if (typeof fun === 'function') (fun as () => unknown)();
-        else dispatch?.({ type: 'app/ensureLoggedIn' });
+        else dispatch?.(modelActions.app.ensureLoggedIn());
       }}
     />
   );
