@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { backHandler } from '../../platform/backHandler';
 import { focusElement, getFocusedElement, restoreFocus, wrapTab } from '../../platform/focus';
 import { OVERLAY_LAYER, showClosableOverlay } from './overlayService';
+import type { WebDialogProps } from './webDialogProps';
 
 export type DrawerSide = 'left' | 'right';
 
@@ -20,13 +21,6 @@ export interface DrawerHandle {
   close(): boolean;
 }
 
-type WebPanelProps = {
-  role?: string;
-  'aria-modal'?: boolean;
-  'aria-label'?: string;
-  tabIndex?: number;
-  onKeyDown?: (e: any) => void;
-};
 
 interface DrawerViewProps {
   side: DrawerSide;
@@ -63,7 +57,7 @@ function DrawerView({ side, label, testID, close, children }: DrawerViewProps) {
     return () => subscription.remove();
   }, []);
 
-  const web: WebPanelProps = {
+  const web: WebDialogProps = {
     role: 'dialog',
     'aria-modal': true,
     'aria-label': label || undefined,

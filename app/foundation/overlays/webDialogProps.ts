@@ -2,6 +2,7 @@
 export interface WebDialogProps {
   role?: string;
   'aria-modal'?: boolean;
+  'aria-label'?: string;
   tabIndex?: number;
-  onKeyDown?: (event: { key: string; stopPropagation?: () => void; preventDefault?: () => void }) => void;
+  onKeyDown?: (event: { key: string; shiftKey?: boolean; stopPropagation?: () => void; preventDefault?: () => void }) => void;
 }

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { ModelDispatch } from '../../foundation/container';
+import type { NavigationCaller } from '../../foundation/navigation';
 
 export interface CollectBtnProps {
   catalogueId?: string | number;
@@ -16,7 +16,7 @@ export interface FilterConditionsBarProps {
 
 export interface SideMenuContentProps {
   /** The menu button; the menu navigates through its dispatch. */
-  context: { dispatch: ModelDispatch };
+  context: NavigationCaller;
   /** Closes the drawer; nothing when not given. */
   close?: () => void;
   company: unknown;
