@@ -1,4 +1,4 @@
-import { createAction, discountToPrecent, getCountryInfo, getDiffTime, getMainTypeWord, getOssVideoImg } from './format';
+import { createAction, getCountryInfo, getDiffTime, getMainTypeWord, getOssVideoImg } from './format';
 
 const i18n = { map: { 'cmn.minute': 'min', 'cmn.hour': 'h', 'cmn.day': 'd', 'legal.srl': 'S.r.l.' } };
 const MIN = 60_000;
@@ -19,20 +19,6 @@ describe('getDiffTime', () => {
 
   it('defaults to mode 1', () => {
     expect(getDiffTime(0, 150 * MIN, i18n)).toBe('2 h');
-  });
-});
-
-describe('discountToPrecent', () => {
-  it.each([
-    [0.8, false, '20%'],
-    [0.7, false, '30%'],
-    [1, false, '0%'],
-    [1, true, '0'],
-    [0.955, false, '4.5%'],
-    [0.12345, false, '87.66%'],
-    ['0.85', true, '15'],
-  ])('%s (no sign: %s) → %s', (factor, noSign, expected) => {
-    expect(discountToPrecent(factor, noSign)).toBe(expected);
   });
 });
 

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import type { Action } from '../container';
 import { t, type TranslationMap } from '../translations/lookup';
 
@@ -36,18 +35,6 @@ export function getDiffTime(start: number, end: number, i18n: I18nSlice | undefi
     return [day(Math.floor(hours / 24)), hour(hours % 24), minute(minutes % 60)].join(' ');
   }
   return undefined;
-}
-
-/** Discount factor 0.8 → "20%": exact decimals, at most two places, no trailing zeros. */
-export function discountToPrecent(factor: number | string, withoutSign?: boolean): string {
-  let value: Decimal;
-  try {
-    value = new Decimal(100).minus(new Decimal(factor).times(100));
-  } catch {
-    return '';
-  }
-  const text = value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toString();
-  return withoutSign ? text : `${text}%`;
 }
 
 function withQuery(url: string, query: string): string {

@@ -1,7 +1,7 @@
 // The utilities that models and widgets import from one place. Screens take them, with the
 // kit's list helper, from app/utils.ts.
 export { handlerRequestErrorByDefaultInModel } from './requestErrorHandler';
-export { createAction, delay, getDiffTime, discountToPrecent, getOssVideoImg, getMainTypeWord, getCountryInfo } from './format';
+export { createAction, delay, getDiffTime, getOssVideoImg, getMainTypeWord, getCountryInfo } from './format';
 export { getCountryImageUrl, videoDataAnalyses } from './media';
 export { Toast } from './toast';
 export { opoFontFix } from '../opoFontFix';
