@@ -33,6 +33,8 @@ for (const name of firstPaint) {
 }
 const kb = total / 1024;
 console.log(`first-paint JavaScript: ${kb.toFixed(1)} kB gzip in ${firstPaint.size} chunk(s); budget ${BUDGET_KB.toFixed(1)} kB (${kb <= BUDGET_KB ? 'within' : 'OVER'})`);
+// Exact-decimal money loads with the screens that show amounts, never with the first screen.
+console.log(`decimal.js on the first paint: ${byModule.has('decimal.js') ? 'YES (should load lazily)' : 'no'}`);
 console.log('largest parts (rendered bytes before gzip):');
 for (const [id, bytes] of [...byModule.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
   console.log(`  ${(bytes / 1024).toFixed(1).padStart(7)} kB  ${id}`);

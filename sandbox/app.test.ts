@@ -7,6 +7,7 @@ import { currentAccount, requireAccount } from './auth';
 import { errorResponse, ok, readQuery } from './http';
 import { listenSandbox } from './listen';
 import { defaultSeed } from './seed';
+import { BIG_STORE_ID } from './seedShopping';
 
 const COMMON = 'loginToken=&lang=en&defaultLang=en&terminal=pch&terminalVersion=2.15.4';
 
@@ -153,7 +154,8 @@ describe('sandbox fault switches', () => {
 
     expect(await statusOf('GET', '/api/companies/101/goods?page=1')).toBe(500);
     expect(await statusOf('POST', '/api/companies/101/goods')).toBe(404);
-    expect(await statusOf('GET', '/api/companies/101/goods/10101')).toBe(404);
+    // Not matched: the route itself answers (here: nobody signed in).
+    expect(await statusOf('GET', '/api/companies/101/goods/10101')).toBe(401);
     expect(await statusOf('GET', '/api/v2/catalogues/7')).toBe(418);
     expect(await statusOf('GET', '/oss/prod/v2/a.jpg')).toBe(200);
     expect(faults.list().map((f) => f.remaining)).toEqual([4, 4]);
@@ -207,18 +209,22 @@ describe("the app's request layer against the sandbox", () => {
 });
 
 describe('sandbox seed and pictures', () => {
-  it('is a deterministic catalogue of 3-4 suppliers with 20-40 goods each, SKUs colour by size', () => {
+  it('is a deterministic catalogue of 3-4 suppliers with 20-40 goods each and a store of 2,000, SKUs colour by size', () => {
     const seed = defaultSeed();
     expect(defaultSeed()).toEqual(seed);
-    expect(seed.suppliers.length).toBeGreaterThanOrEqual(3);
-    expect(seed.suppliers.length).toBeLessThanOrEqual(4);
+    const catalogueStores = seed.suppliers.filter((s) => s.companyId !== BIG_STORE_ID);
+    expect(catalogueStores.length).toBeGreaterThanOrEqual(3);
+    expect(catalogueStores.length).toBeLessThanOrEqual(4);
+    expect(seed.goods.filter((g) => g.companyId === BIG_STORE_ID)).toHaveLength(2000);
     const skuIds = new Set<number>();
     for (const supplier of seed.suppliers) {
       expect(supplier.kestrovaNumber).toMatch(/^\d{6}$/);
       expect(supplier.paymentMethods.length).toBeGreaterThan(0);
       const goods = seed.goods.filter((g) => g.companyId === supplier.companyId);
-      expect(goods.length).toBeGreaterThanOrEqual(20);
-      expect(goods.length).toBeLessThanOrEqual(40);
+      if (supplier.companyId !== BIG_STORE_ID) {
+        expect(goods.length).toBeGreaterThanOrEqual(20);
+        expect(goods.length).toBeLessThanOrEqual(40);
+      }
       for (const g of goods) {
         expect(g.skus).toHaveLength(g.colorImages.length * g.sizes.length);
         expect(seed.categories.some((c) => c.categoryId === g.categoryId && c.companyId === g.companyId)).toBe(true);
@@ -230,7 +236,7 @@ describe('sandbox seed and pictures', () => {
       }
     }
     expect(skuIds.size).toBe(seed.goods.reduce((n, g) => n + g.skus.length, 0));
-    expect(new Set(seed.goods.map((g) => g.priceDetails.priceType))).toEqual(new Set(['normal', 'promotion']));
+    expect(new Set(seed.goods.map((g) => g.priceDetails.priceType))).toEqual(new Set(['normal', 'promotion', 'exclusive', 'lastOrder']));
   });
 
   it('draws an SVG for any picture path, ignoring resize queries and escaping the label', async () => {

@@ -10,6 +10,7 @@ import { registerMedia } from './routes/media';
 import { routeModules } from './routes';
 import { registerIntentionAdmin } from './routes/system';
 import { defaultSeed, type SandboxSeed } from './seed';
+import { registerShoppingAdmin } from './shoppingAdmin';
 
 export type { SandboxContext, SandboxOptions, SandboxState, SmsRecord } from './context';
 export type { Fault, FaultKind, FaultSetting } from './faults';
@@ -63,6 +64,7 @@ export function createSandbox(seed: SandboxSeed = defaultSeed(), options: Sandbo
   registerAdmin(app, ctx, reset);
   registerLogin(app, ctx);
   registerIntentionAdmin(app, ctx);
+  registerShoppingAdmin(app, ctx);
 
   const sandbox = ctx as Sandbox;
   sandbox.app = app;

@@ -1,6 +1,7 @@
 import type { Faults } from './faults';
 import type { SandboxSeed } from './seed';
 import { stampFreshGoods } from './seedAccess';
+import { isSharedGoods } from './seedShopping';
 
 /** Temporary object-store credentials issued through /ossToken. */
 export interface OssCredential {
@@ -65,7 +66,10 @@ export interface SandboxContext {
 
 /** A private copy of the seed; goods seeded as fresh get their times from `clock`. */
 export function freshState(seed: SandboxSeed, clock: number = Date.now()): SandboxState {
-  const state: SandboxState = { ...structuredClone(seed), tokens: new Map(), ossCredentials: new Map(), objects: new Map() };
+  // The large store's goods are many and never change: every state shares them.
+  const { goods, ...rest } = seed;
+  const own = structuredClone(goods.filter((g) => !isSharedGoods(g)));
+  const state: SandboxState = { ...structuredClone(rest), goods: [...own, ...goods.filter(isSharedGoods)], tokens: new Map(), ossCredentials: new Map(), objects: new Map() };
   stampFreshGoods(state, clock);
   return state;
 }

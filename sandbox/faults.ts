@@ -1,7 +1,8 @@
 import type { MiddlewareHandler } from 'hono';
 import { errorBody, SandboxError } from './http';
 
-export const FAULT_KINDS = ['late', 'status', 'html502', 'errorCode', 'drop'] as const;
+// dropAfter and lateAfter run the route first: the change is made, then its answer is lost or late.
+export const FAULT_KINDS = ['late', 'status', 'html502', 'errorCode', 'drop', 'dropAfter', 'lateAfter'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** Past the app's 15 s time-out. */
@@ -139,6 +140,16 @@ function jsonAnswer(status: number, body: unknown): Response {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Served over HTTP: cut the connection under the request. In-process: mark the answer. */
+function dropped(env: unknown): Response {
+  const incoming = (env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
+  if (incoming?.socket) {
+    incoming.socket.destroy();
+    return new Response(null, { status: 500 });
+  }
+  return new Response(null, { status: 500, headers: { [DROP_HEADER]: '1' } });
+}
+
 /** Applies the fault switches to the routes below it. */
 export function faultMiddleware(faults: Faults): MiddlewareHandler {
   return async (c, next) => {
@@ -158,15 +169,16 @@ export function faultMiddleware(faults: Faults): MiddlewareHandler {
         const code = fault.errorCode ?? 'sandbox_fault';
         return jsonAnswer(fault.status ?? 200, errorBody(code, fault.errorMessage ?? `Error ${code}.`));
       }
-      case 'drop': {
-        // Served over HTTP: cut the connection under the request. In-process: mark the answer.
-        const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming;
-        if (incoming?.socket) {
-          incoming.socket.destroy();
-          return new Response(null, { status: 500 });
-        }
-        return new Response(null, { status: 500, headers: { [DROP_HEADER]: '1' } });
-      }
+      case 'drop':
+        return dropped(c.env);
+      case 'dropAfter':
+        await next();
+        c.res = dropped(c.env);
+        return;
+      case 'lateAfter':
+        await next();
+        await sleep(fault.delayMs ?? DEFAULT_LATE_MS);
+        return;
     }
   };
 }

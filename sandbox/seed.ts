@@ -1,121 +1,17 @@
 // The sandbox's starting data: a small wholesale clothing catalogue. Everything is derived from a
 // seeded generator so that two calls of `defaultSeed()` give identical records.
 
+import type { Brand, Category, Season, SeedColor, SeedGoods, SeedSku, SeedSupplier, Year } from './catalogueTypes';
 import { seedAccess, type AccessSeed, type Association, type SeedAccount } from './seedAccess';
+import { addShoppingSeed } from './seedShopping';
+import { generator, picture } from './seedTools';
 import { seedWordEntries, type WordEntry } from './seedWords';
 
 export type { WordEntry };
 export type { Association, SeedAccount } from './seedAccess';
 
-/** Picture addresses point into the sandbox's own object store, which draws them on request. */
-export const OBJECT_STORE_BASE = '/oss/prod';
-
-export const picture = (key: string): string => `${OBJECT_STORE_BASE}/${key}`;
-
-export type PaymentKey = 'paypal' | 'stripe' | 'offline';
-export type PriceType = 'normal' | 'promotion' | 'exclusive' | 'lastOrder';
-
-export interface PaymentMethod {
-  key: PaymentKey;
-  value: string;
-}
-
-export interface SeedSupplier {
-  companyId: number;
-  id: number;
-  companyName: string;
-  kestrovaNumber: string;
-  logoImg: string;
-  backgroundImg: string;
-  bigLogoFirst: boolean;
-  desc: string;
-  notice: string;
-  signboard: string;
-  currency: string;
-  currencyCode: string;
-  paymentMethods: PaymentMethod[];
-  aspectRatio: number;
-  taxCountry: { isoCode: string };
-  hotLine: string;
-  email: string;
-  website: string;
-  address: string;
-  zipCode: string;
-  city: string;
-  country: string;
-}
-
-export interface NamedTag<K extends string> {
-  id: number;
-  name: string;
-  companyId: number;
-  kind: K;
-}
-export type Category = NamedTag<'category'> & { categoryId: number };
-export type Brand = NamedTag<'brand'> & { brandId: number };
-export type Year = NamedTag<'year'> & { yearId: number };
-export type Season = NamedTag<'season'> & { seasonId: number };
-
-export interface PriceDetails {
-  priceType: PriceType;
-  price: number;
-  originalPrice: number;
-  discountPrice?: number;
-  orderDiscount: boolean;
-  vobrelPromotion: boolean;
-}
-
-export interface SeedColor {
-  colorId: number;
-  colorName: string;
-  images: string[];
-}
-
-export interface SeedSku {
-  id: number;
-  skuId: number;
-  goodsId: number;
-  colorId: number;
-  colorName: string;
-  sizeName: string;
-  imgs: string[];
-  price: number;
-  originalPrice: number;
-  discountPrice?: number;
-  soldOut: boolean;
-  replenishment: boolean;
-  sale: number;
-  priceDetails: { vobrelPromotion: boolean };
-}
-
-export interface SeedGoods {
-  id: number;
-  goodsId: number;
-  companyId: number;
-  itemRef: string;
-  name: string;
-  coverImage: string;
-  mainImages: string[];
-  colorImages: SeedColor[];
-  sizes: string[];
-  unitNumber: number;
-  priceDetails: PriceDetails;
-  skus: SeedSku[];
-  remarkPackage: string;
-  remarkMaterial: string;
-  description: string;
-  replenishmentTips?: string;
-  categoryId: number;
-  brandId: number;
-  seasonId: number;
-  yearId: number;
-  firstShelvesTime: number;
-  shelves: boolean;
-  isDeleted: boolean;
-  hot: boolean;
-  soldOut: boolean;
-  replenishment: boolean;
-}
+export { OBJECT_STORE_BASE, picture } from './seedTools';
+export type { Brand, Category, NamedTag, PaymentKey, PaymentMethod, PriceDetails, PriceType, Season, SeedColor, SeedGoods, SeedSku, SeedSupplier, Year } from './catalogueTypes';
 
 export interface Country {
   isoCode: string;
@@ -138,27 +34,6 @@ export interface SandboxSeed {
   access: AccessSeed;
   words: WordEntry[];
   countries: Country[];
-}
-
-/** mulberry32: tiny, fast and good enough for sample data. */
-function generator(seed: number) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (min: number, max: number) => min + Math.floor(next() * (max - min + 1));
-  const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)];
-  const sample = <T>(items: readonly T[], count: number): T[] => {
-    const pool = [...items];
-    const out: T[] = [];
-    while (out.length < count && pool.length) out.push(pool.splice(Math.floor(next() * pool.length), 1)[0]);
-    return out;
-  };
-  return { next, int, pick, sample, chance: (p: number) => next() < p };
 }
 
 const SIZE_RUNS = {
@@ -407,5 +282,6 @@ export function defaultSeed(): SandboxSeed {
     }
   });
 
+  addShoppingSeed(seed);
   return seed;
 }

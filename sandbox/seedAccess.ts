@@ -228,6 +228,9 @@ function profile(companyId: number, over: Partial<StoreProfile>): StoreProfile {
   };
 }
 
+/** A store profile with the usual settings and `over` laid on them. */
+export const storeProfile = profile;
+
 const account = (fields: SeedAccount): SeedAccount => fields;
 
 const noInformation: CompanyInformationRecord = {
