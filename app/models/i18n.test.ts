@@ -171,7 +171,8 @@ describe('i18n switchLang', () => {
     const p = await boot('en-GB');
     handle.sandbox.faults.add({ path: '/words/listAll', kind: 'late', delayMs: 80 });
     const starting = p.dispatch('i18n/init');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Wait until the start-up fetch is out (a fixed pause loses this race on a busy machine).
+    await vi.waitFor(() => expect(wordRequests()).toHaveLength(1), { timeout: 5000, interval: 2 });
     await p.dispatch('i18n/setUseDeviceLang', false);
     await p.dispatch('i18n/setCurrentLang', { currentLang: 'de' });
     await p.dispatch('i18n/switchLang', { lang: 'de' });
