@@ -1,5 +1,5 @@
-import { createContainer, type EffectsCommandMap } from '../foundation/container';
-import type { RequestResult } from '../foundation/request';
+import { createContainer, type Action, type EffectRun, type EffectsCommandMap } from '../foundation/container';
+import { requestFailure, requestSuccess, type RequestResult } from '../foundation/request';
 import { appActions, companyActions, countryActions, i18nActions } from './actions';
 import { company } from './company';
 
@@ -34,5 +34,35 @@ describe('action makers', () => {
       yield put(companyActions.changeCurrent());
     }
     expect(typeof effect).toBe('function');
+  });
+});
+
+describe('typed contracts', () => {
+  it('a list model built by a factory has makers for its list reducers and effects, and its own', async () => {
+    const { actionsOf } = await import('../foundation/container');
+    const { factory } = await import('./factories/storeAware');
+    const model = factory({
+      namespace: 'demo',
+      service: { getList: async () => requestSuccess({ resultSet: [] }) },
+      extender: () => ({ effects: { *own(_a: Action<{ id: number }>): EffectRun<number> { return 1; } } }),
+    });
+    const demo = actionsOf<typeof model>(model.namespace);
+    expect(demo.reloadList({ keyword: 'x' })).toEqual({ type: 'demo/reloadList', payload: { keyword: 'x' } });
+    expect(demo.setFilter.type).toBe('demo/setFilter');
+    expect(demo.own({ id: 1 }).type).toBe('demo/own');
+    // @ts-expect-error the extension's effect takes an id
+    demo.own({ id: 'one' });
+    // @ts-expect-error a watcher is not dispatched
+    demo.watchCompanyChange();
+  });
+
+  it('a result narrows by success: data is the record, or null with the error fields', () => {
+    const results: RequestResult<{ id: number }>[] = [requestSuccess({ id: 7 }), requestFailure('biz_error', { errorCode: '40014' })];
+    const seen = results.map((res) => {
+      if (res.success) return res.data.id;
+      const nothing: null = res.data;
+      return `${res.errorType}:${res.errorCode}:${nothing}`;
+    });
+    expect(seen).toEqual([7, 'biz_error:40014:null']);
   });
 });
