@@ -39,6 +39,8 @@ export default defineConfig({
     setupFiles: ['test/setup.ts'],
     server: { deps: { inline: ['react-native-web'] } },
     restoreMocks: true,
+    unstubGlobals: true,
+    unstubEnvs: true,
     // Slow machines load the dictionary blocks and jsdom slowly; time-outs here are not what tests check.
     testTimeout: 20_000,
   },

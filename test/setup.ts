@@ -1,1 +1,68 @@
 import '@testing-library/jest-dom/vitest';
+import dayjs from 'dayjs';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { forgetGuid } from '../app/foundation/analytics/guid';
+import { diagnosticsStore } from '../app/foundation/analytics/diagnosticsStore';
+import { authority } from '../app/foundation/authority';
+import { forgetRegisteredApp } from '../app/foundation/appStore';
+import { setCurrentLangInMemory } from '../app/foundation/currentLang';
+import { AppEnv } from '../app/foundation/env';
+import { clearOverlays } from '../app/foundation/overlays/overlayService';
+import { forgetTranslationCache } from '../app/foundation/translations/store';
+import { setAnalyticsSdk, webAnalyticsSdk } from '../app/platform/analyticsSdk';
+import { setAppState, webAppState } from '../app/platform/appState';
+import { removeAllBackHandlers } from '../app/platform/backHandler';
+import { setDeviceInfo, webDeviceInfo } from '../app/platform/deviceInfo';
+import { setErrorHook, webErrorHook } from '../app/platform/errorHook';
+import { setKeyValueStore, webKeyValueStore } from '../app/platform/keyValueStore';
+import { setLocalesAdapter, webLocales } from '../app/platform/locales';
+import { setMediaSaver, webMediaSaver } from '../app/platform/mediaSaver';
+import { setNetInfo, webNetInfo } from '../app/platform/netInfo';
+import { setPermissions, webPermissions } from '../app/platform/permissions';
+import { setPush, webPush } from '../app/platform/push';
+import { setScreenshotNotifier, webScreenshotNotifier } from '../app/platform/screenshot';
+import { setSplash, webSplash } from '../app/platform/splash';
+import { setWeChat, webWeChat } from '../app/platform/wechat';
+import { resetFixtureIds } from './fixtures';
+
+/**
+ * Puts every module singleton of the app back as a fresh start finds it: the web adapters (with
+ * the alert that start-up installs), nothing stored, nobody signed in, no language applied, no
+ * overlay, no store, no back handler. Each test starts from here; a test sets up only what
+ * differs, and never has to undo it.
+ */
+async function freshStart(): Promise<void> {
+  setKeyValueStore(webKeyValueStore);
+  setSplash(webSplash);
+  setPush(webPush);
+  setNetInfo(webNetInfo);
+  setDeviceInfo(webDeviceInfo);
+  setLocalesAdapter(webLocales);
+  setPermissions(webPermissions);
+  setMediaSaver(webMediaSaver);
+  setScreenshotNotifier(webScreenshotNotifier);
+  setAnalyticsSdk(webAnalyticsSdk);
+  setAppState(webAppState);
+  setErrorHook(webErrorHook);
+  setWeChat(webWeChat);
+  removeAllBackHandlers();
+  globalThis.localStorage?.clear();
+
+  authority.resetMemory();
+  setCurrentLangInMemory(undefined);
+  forgetTranslationCache();
+  dayjs.locale('en');
+  forgetGuid();
+  diagnosticsStore.reset();
+  clearOverlays();
+  forgetRegisteredApp();
+  resetFixtureIds();
+  await AppEnv.reload();
+}
+
+beforeEach(freshStart);
+
+// Fake timers never leak into the next test (stubbed globals and mocks are undone by the config).
+afterEach(() => {
+  vi.useRealTimers();
+});

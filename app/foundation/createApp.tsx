@@ -2,10 +2,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Middleware, ReducersMapObject } from 'redux';
-import { setAppStore } from './appStore';
+import { forgetRegisteredApp, getRegisteredApp, setAppStore, setRegisteredApp } from './appStore';
 import { createContainer, type AnyModel, type ModelDispatch, type ModelStore } from './container';
 import type { RootState } from './rootState';
 import { OverlayHost } from './overlays';
+
+export { forgetRegisteredApp };
 
 export interface StoreConfig {
   initialState?: Partial<RootState>;
@@ -21,13 +23,9 @@ export interface App {
   getStore(): ModelStore<RootState>;
 }
 
-// A reloaded script in the same context must not register the models a second time.
-const REGISTERED = '__kestrovaAppRegistered';
-type GlobalWithApp = typeof globalThis & { [REGISTERED]?: App };
-
 export function createApp(config: StoreConfig): App {
-  const global = globalThis as GlobalWithApp;
-  if (global[REGISTERED]) return global[REGISTERED];
+  const registered = getRegisteredApp<App>();
+  if (registered) return registered;
   const container = createContainer({
     initialState: config.initialState ?? {},
     extraReducers: config.extraReducers,
@@ -51,14 +49,8 @@ export function createApp(config: StoreConfig): App {
       };
     },
   };
-  global[REGISTERED] = app;
+  setRegisteredApp(app);
   return app;
-}
-
-/** Tests only: let the next `createApp` build a new store. */
-export function forgetRegisteredApp(): void {
-  delete (globalThis as GlobalWithApp)[REGISTERED];
-  setAppStore(undefined);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { createFakeKeyValueStore, setKeyValueStore, webKeyValueStore } from '../platform/keyValueStore';
+import { createFakeKeyValueStore, setKeyValueStore } from '../platform/keyValueStore';
 import { authority } from './authority';
 import { AppEnv, envConfigs } from './env';
 import { Storage, StorageKeys, readOrDefault } from './storage';
@@ -8,9 +8,7 @@ let kv: ReturnType<typeof createFakeKeyValueStore>;
 beforeEach(() => {
   kv = createFakeKeyValueStore();
   setKeyValueStore(kv);
-  authority.resetMemory();
 });
-afterAll(() => setKeyValueStore(webKeyValueStore));
 
 describe('Storage', () => {
   it.each([

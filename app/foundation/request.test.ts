@@ -1,5 +1,5 @@
 import { useSandbox } from '../../test/sandbox';
-import { createFakeKeyValueStore, setKeyValueStore, webKeyValueStore } from '../platform/keyValueStore';
+import { createFakeKeyValueStore, setKeyValueStore } from '../platform/keyValueStore';
 import { authority } from './authority';
 import { AppEnv } from './env';
 import { kvLog } from './kvLog';
@@ -28,14 +28,8 @@ let kv: ReturnType<typeof createFakeKeyValueStore>;
 beforeEach(async () => {
   kv = createFakeKeyValueStore();
   setKeyValueStore(kv);
-  authority.resetMemory();
   await AppEnv.reload();
-  setCurrentLangInMemory(undefined);
   addProbes();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setKeyValueStore(webKeyValueStore);
 });
 
 const lastUrl = () => new URL(box.requests.at(-1)!.url, 'http://localhost');

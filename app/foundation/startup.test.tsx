@@ -3,13 +3,12 @@ import { useSandbox } from '../../test/sandbox';
 import { alert, setAlert } from '../platform/alert';
 import { createFakeAppState } from '../platform/appState';
 import { createFakeErrorHook } from '../platform/errorHook';
-import { createFakeKeyValueStore, setKeyValueStore, webKeyValueStore } from '../platform/keyValueStore';
+import { createFakeKeyValueStore, setKeyValueStore } from '../platform/keyValueStore';
 import { createFakePush } from '../platform/push';
 import { createFakeSplash } from '../platform/splash';
 import { createFakeWeChat } from '../platform/wechat';
 import { authority } from './authority';
 import type { Model } from '../../test/looseModel';
-import { forgetRegisteredApp } from './createApp';
 import { OverlayHost } from './overlays/OverlayHost';
 import { clearOverlays } from './overlays/overlayService';
 import { startApp } from './startup';
@@ -47,13 +46,6 @@ function probeModels(seen: string[]): Model[] {
 
 beforeEach(() => {
   setKeyValueStore(createFakeKeyValueStore());
-  authority.resetMemory();
-  forgetRegisteredApp();
-});
-afterEach(() => {
-  forgetRegisteredApp();
-  setKeyValueStore(webKeyValueStore);
-  vi.useRealTimers();
 });
 
 describe('start-up', () => {

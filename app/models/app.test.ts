@@ -1,23 +1,13 @@
 import { useSandbox } from '../../test/sandbox';
 import { createContainer } from '../foundation/container';
-import { authority } from '../foundation/authority';
-import { getCurrentLang, setCurrentLangInMemory } from '../foundation/currentLang';
-import { createFakeKeyValueStore, setKeyValueStore, webKeyValueStore } from '../platform/keyValueStore';
-import { createFakeSplash, setSplash, webSplash } from '../platform/splash';
+import { getCurrentLang } from '../foundation/currentLang';
+import { createFakeKeyValueStore, setKeyValueStore } from '../platform/keyValueStore';
+import { createFakeSplash, setSplash } from '../platform/splash';
 import { app } from './app';
 import { createCountryModel } from './country';
 import { createI18nModel } from './i18n';
 
 const box = useSandbox();
-
-beforeEach(() => {
-  authority.resetMemory();
-  setCurrentLangInMemory(undefined);
-});
-afterEach(() => {
-  setKeyValueStore(webKeyValueStore);
-  setSplash(webSplash);
-});
 
 describe('app boot', () => {
   it('applies the stored language, loads its words and the countries, then hides the splash', async () => {

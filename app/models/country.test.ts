@@ -37,7 +37,6 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setCurrentLangInMemory(undefined);
   vi.restoreAllMocks();
 });
 

@@ -58,6 +58,12 @@ function detach(): void {
   document.removeEventListener('keydown', onKeyDown);
 }
 
+/** Tests only: drops every handler, as at a new start. */
+export function removeAllBackHandlers(): void {
+  handlers.length = 0;
+  detach();
+}
+
 export const backHandler = {
   addEventListener(_event: 'hardwareBackPress', handler: BackPressHandler): BackSubscription {
     handlers.push(handler);

@@ -19,10 +19,6 @@ beforeEach(() => {
   sandbox = createSandbox();
   stubFetch(sandboxFetch(() => sandbox));
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  setCurrentLangInMemory(undefined);
-});
 
 describe('fetchWordsMap', () => {
   it('asks for the words changed since a time, in the language given, and maps key to text', async () => {

@@ -1,13 +1,13 @@
 import { useSandbox } from '../../../test/sandbox';
-import { createFakeAnalyticsSdk, setAnalyticsSdk, webAnalyticsSdk, type FakeAnalyticsSdk } from '../../platform/analyticsSdk';
-import { createFakeDeviceInfo, setDeviceInfo, webDeviceInfo } from '../../platform/deviceInfo';
-import { createFakeKeyValueStore, setKeyValueStore, webKeyValueStore, type FakeKeyValueStore } from '../../platform/keyValueStore';
-import { createFakeNetInfo, setNetInfo, webNetInfo, type FakeNetInfo } from '../../platform/netInfo';
+import { createFakeAnalyticsSdk, setAnalyticsSdk, type FakeAnalyticsSdk } from '../../platform/analyticsSdk';
+import { createFakeDeviceInfo, setDeviceInfo } from '../../platform/deviceInfo';
+import { createFakeKeyValueStore, setKeyValueStore, type FakeKeyValueStore } from '../../platform/keyValueStore';
+import { createFakeNetInfo, setNetInfo, type FakeNetInfo } from '../../platform/netInfo';
 import { authority } from '../authority';
 import { AppEnv } from '../env';
 import { packageInfo } from '../settings';
 import { StorageKeys } from '../storage';
-import { diagnosticsStore, getDataAnalysesHistory } from './diagnosticsStore';
+import { getDataAnalysesHistory } from './diagnosticsStore';
 import { clearGuid, getGuid } from './guid';
 import { postDataAnalyses } from './postDataAnalyses';
 
@@ -26,21 +26,12 @@ async function signIn() {
 beforeEach(async () => {
   kv = createFakeKeyValueStore();
   setKeyValueStore(kv);
-  authority.resetMemory();
   net = createFakeNetInfo({ type: 'wifi' });
   setNetInfo(net);
   setDeviceInfo(createFakeDeviceInfo({ uniqueId: 'U-1', deviceId: 'iPhone14,2', model: 'iPhone 13 Pro', systemName: 'iOS', systemVersion: '17.4', carrier: 'Vodafone' }));
   sdk = createFakeAnalyticsSdk();
   setAnalyticsSdk(sdk);
-  diagnosticsStore.reset();
-  await clearGuid();
   await AppEnv.changeEnv('prod');
-});
-afterAll(() => {
-  setKeyValueStore(webKeyValueStore);
-  setNetInfo(webNetInfo);
-  setDeviceInfo(webDeviceInfo);
-  setAnalyticsSdk(webAnalyticsSdk);
 });
 
 const posted = () => server.sandbox.dataAnalyses as Record<string, unknown>[];

@@ -1,13 +1,12 @@
 import { useSandbox } from '../../../test/sandbox';
-import { createFakeDeviceInfo, setDeviceInfo, webDeviceInfo } from '../../platform/deviceInfo';
+import { createFakeDeviceInfo, setDeviceInfo } from '../../platform/deviceInfo';
 import { createFakeErrorHook, setErrorHook, webErrorHook } from '../../platform/errorHook';
-import { createFakeKeyValueStore, setKeyValueStore, webKeyValueStore } from '../../platform/keyValueStore';
-import { createFakeLocales, setLocalesAdapter, webLocales } from '../../platform/locales';
-import { createFakeNetInfo, setNetInfo, webNetInfo } from '../../platform/netInfo';
+import { createFakeKeyValueStore, setKeyValueStore } from '../../platform/keyValueStore';
+import { createFakeLocales, setLocalesAdapter } from '../../platform/locales';
+import { createFakeNetInfo, setNetInfo } from '../../platform/netInfo';
 import { authority } from '../authority';
 import { editionConfig, packageInfo } from '../settings';
 import { diagnosticsStore, getBaseInfo } from './diagnosticsStore';
-import { clearGuid } from './guid';
 import { gatherBaseInfo, installErrorReporting } from './errorReporting';
 import { postDataAnalyses } from './postDataAnalyses';
 import { sendError } from './sendError';
@@ -18,20 +17,11 @@ const reports = () => server.sandbox.kvlogs as Record<string, any>[];
 
 beforeEach(async () => {
   setKeyValueStore(createFakeKeyValueStore());
-  authority.resetMemory();
   setNetInfo(createFakeNetInfo());
   setDeviceInfo(createFakeDeviceInfo({ userAgent: 'Mozilla/5.0 (test)' }));
   setLocalesAdapter(createFakeLocales(['de-DE', 'en']));
-  diagnosticsStore.reset();
-  await clearGuid();
 });
-afterAll(() => {
-  setKeyValueStore(webKeyValueStore);
-  setNetInfo(webNetInfo);
-  setDeviceInfo(webDeviceInfo);
-  setLocalesAdapter(webLocales);
-  setErrorHook(webErrorHook);
-});
+
 
 describe('sendError', () => {
   it('posts the report fields in order, the base information last', async () => {

@@ -39,16 +39,17 @@ export function getGuid(): Promise<string> {
   return pending;
 }
 
-function forget(): void {
+/** Forgets the id in memory only (the environment switch, or a fresh start in tests). */
+export function forgetGuid(): void {
   generation += 1;
   pending = null;
 }
 
 /** Drops the visitor id; the next `getGuid` makes a new one. */
 export function clearGuid(): Promise<void> {
-  forget();
+  forgetGuid();
   return Storage.remove(StorageKeys.visitorId).catch(() => undefined);
 }
 
 // The environment switch removes the stored id itself; memory must follow.
-AppEnv.onChange(forget);
+AppEnv.onChange(forgetGuid);

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Platform, Text } from 'react-native';
-import { createFakeMediaSaver, setMediaSaver, webMediaSaver, type FakeMediaSaver } from '../../platform/mediaSaver';
-import { createFakeNetInfo, setNetInfo, webNetInfo } from '../../platform/netInfo';
-import { createFakePermissions, PERMISSIONS, setPermissions, webPermissions, type FakePermissions } from '../../platform/permissions';
-import { createFakeScreenshotNotifier, setScreenshotNotifier, webScreenshotNotifier } from '../../platform/screenshot';
+import { createFakeMediaSaver, setMediaSaver, type FakeMediaSaver } from '../../platform/mediaSaver';
+import { createFakeNetInfo, setNetInfo } from '../../platform/netInfo';
+import { createFakePermissions, PERMISSIONS, setPermissions, type FakePermissions } from '../../platform/permissions';
+import { createFakeScreenshotNotifier, setScreenshotNotifier } from '../../platform/screenshot';
 import { OverlayHost } from '../overlays/OverlayHost';
 import { clearOverlays, getOverlays } from '../overlays/overlayService';
 import { ScreenLoading } from '../overlays/ScreenLoading';
@@ -42,14 +42,7 @@ beforeEach(() => {
   render(<OverlayHost />);
 });
 afterEach(() => {
-  act(() => clearOverlays());
   setOS('web');
-});
-afterAll(() => {
-  setPermissions(webPermissions);
-  setMediaSaver(webMediaSaver);
-  setNetInfo(webNetInfo);
-  setScreenshotNotifier(webScreenshotNotifier);
 });
 
 describe('Permission.check', () => {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { authority } from '../authority';
-import { createFakeKeyValueStore, setKeyValueStore, webKeyValueStore } from '../../platform/keyValueStore';
+import { createFakeKeyValueStore, setKeyValueStore } from '../../platform/keyValueStore';
 import { pressBack } from '../../platform/backHandler';
 import { navigationActions as nav } from './actions';
 import { routerMiddleware } from './middleware';
@@ -113,11 +113,6 @@ describe('RootRouter', () => {
   });
 
   describe('back key', () => {
-    afterEach(() => {
-      setKeyValueStore(webKeyValueStore);
-      authority.resetMemory();
-    });
-
     it('goes back on other screens and does nothing on Home', () => {
       const { dispatch, router } = setup({});
       dispatch(nav.navigate({ routeName: 'GoodsDetail' }));

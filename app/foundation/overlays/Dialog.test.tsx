@@ -5,7 +5,6 @@ import { setAppStore } from '../appStore';
 import { Dialog } from './Dialog';
 import { APP_SETTINGS_URL, promptRightDisabled, type DialogOptions } from './DialogContent';
 import { OverlayHost } from './OverlayHost';
-import { clearOverlays } from './overlayService';
 import { ScreenLoading } from './ScreenLoading';
 import { Toast } from './Toast';
 
@@ -40,11 +39,8 @@ beforeEach(() => {
   renderHost();
 });
 afterEach(() => {
-  act(() => {
-    ScreenLoading.hide();
-    clearOverlays();
-  });
-  setAppStore(undefined);
+  // the loading overlay remembers what it showed; hide it as the app would
+  act(() => ScreenLoading.hide());
 });
 
 describe('Dialog', () => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { OverlayHost } from './OverlayHost';
-import { clearOverlays, getOverlays } from './overlayService';
+import { getOverlays } from './overlayService';
 import { Toast, toastDisplayTime } from './Toast';
 
 const zh = (units: number) => '好'.repeat(units);
@@ -35,10 +35,6 @@ describe('Toast', () => {
         <Text testID="screen">screen</Text>
       </OverlayHost>,
     );
-  });
-  afterEach(() => {
-    act(() => clearOverlays());
-    vi.useRealTimers();
   });
 
   it('replaces a visible toast at once; the new one keeps its own full time', () => {

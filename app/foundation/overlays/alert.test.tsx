@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { overlayAlert as alert } from './alert';
 import { OverlayHost } from './OverlayHost';
-import { clearOverlays } from './overlayService';
 
 const nextTurn = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 beforeEach(() => {
   render(<OverlayHost />);
-});
-afterEach(() => {
-  act(() => clearOverlays());
 });
 
 describe('alert', () => {

@@ -13,6 +13,11 @@ export const I18N_USEDEVICE_STORE_KEY = StorageKeys.i18nUseDeviceLang;
 // The one cache object of this run; unset until the first successful read.
 let memoryCache: TranslationCache | undefined;
 
+/** Tests only: as at a new start, no cache read yet. */
+export function forgetTranslationCache(): void {
+  memoryCache = undefined;
+}
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

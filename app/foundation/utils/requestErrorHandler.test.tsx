@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { useSandbox } from '../../../test/sandbox';
-import { createFakeKeyValueStore, setKeyValueStore, webKeyValueStore } from '../../platform/keyValueStore';
+import { createFakeKeyValueStore, setKeyValueStore } from '../../platform/keyValueStore';
 import { authority } from '../authority';
 import { createContainer } from '../container';
 import type { Model } from '../../../test/looseModel';
 import { navigationActions, routerMiddleware, routerReducer, type NavigationState } from '../navigation';
 import { OverlayHost, ScreenLoading, Toast as OverlayToast } from '../overlays';
-import { clearOverlays } from '../overlays/overlayService';
 import { request, requestFailure, type RequestErrorType, type RequestResult } from '../request';
 import { StorageKeys } from '../storage';
 import { handlerRequestErrorByDefaultInModel } from './requestErrorHandler';
@@ -53,16 +52,11 @@ const failure = ({ errorType = 'biz_error', ...fields }: FailureCase): RequestRe
 beforeEach(() => {
   kv = createFakeKeyValueStore();
   setKeyValueStore(kv);
-  authority.resetMemory();
   render(<OverlayHost />);
 });
 afterEach(() => {
-  act(() => {
-    OverlayToast.hide(OverlayToast.show(''));
-    clearOverlays();
-  });
-  setKeyValueStore(webKeyValueStore);
-  vi.useRealTimers();
+  // the toast's own timer must not outlive the test
+  act(() => OverlayToast.hide(OverlayToast.show('')));
 });
 
 describe('default request-error handler', () => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { clearOverlays } from '../../foundation/overlays/overlayService';
 import { OverlayHost } from '../../foundation/overlays';
 import { getImageAsset } from '../../foundation/imageAssets';
 import { Provider } from 'react-redux';
@@ -42,7 +41,6 @@ describe('menu tip', () => {
 
 describe('MenuButton', () => {
   afterEach(() => {
-    act(() => clearOverlays());
     fillBarSlots({ SideMenuContent: undefined });
   });
 

@@ -102,9 +102,6 @@ describe('skeleton pulse', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
   });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
 
   const opacityOf = (testID: string) => {
     const el = screen.getByTestId(testID);
