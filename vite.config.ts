@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { ProxyOptions } from 'vite';
+import { webManifest } from './scripts/webManifest.js';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4310);
 const sandboxTarget = `http://127.0.0.1:${sandboxPort}`;
@@ -19,7 +20,7 @@ const proxy = Object.fromEntries(
 );
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), webManifest()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],

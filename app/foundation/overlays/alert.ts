@@ -5,7 +5,7 @@ import type { AlertButton, AlertOptions } from 'react-native';
 import { t } from '../translations/lookup';
 import { actionColor, cancelColor, destructiveColor } from '../tokens';
 import { showDialogOverlay } from './Dialog';
-import { afterClose, DialogFrame, type FrameButton } from './DialogContent';
+import { afterClose, DialogFrame, type FrameButton } from './DialogFrame';
 import { currentTranslationMap } from './useTranslationMap';
 
 function colorOf(button: AlertButton): string {
