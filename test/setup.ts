@@ -9,9 +9,11 @@ import { setCurrentLangInMemory } from '../app/foundation/currentLang';
 import { AppEnv } from '../app/foundation/env';
 import { clearOverlays } from '../app/foundation/overlays/overlayService';
 import { forgetTranslationCache } from '../app/foundation/translations/store';
+import { setEnterStoreOpeners } from '../app/foundation/utils/enterStoreUtils';
 import { setAnalyticsSdk, webAnalyticsSdk } from '../app/platform/analyticsSdk';
 import { setAppState, webAppState } from '../app/platform/appState';
 import { removeAllBackHandlers } from '../app/platform/backHandler';
+import { setClipboard, webClipboard } from '../app/platform/clipboard';
 import { setDeviceInfo, webDeviceInfo } from '../app/platform/deviceInfo';
 import { setErrorHook, webErrorHook } from '../app/platform/errorHook';
 import { setKeyValueStore, webKeyValueStore } from '../app/platform/keyValueStore';
@@ -45,6 +47,7 @@ async function freshStart(): Promise<void> {
   setAppState(webAppState);
   setErrorHook(webErrorHook);
   setWeChat(webWeChat);
+  setClipboard(webClipboard);
   removeAllBackHandlers();
   globalThis.localStorage?.clear();
 
@@ -55,6 +58,7 @@ async function freshStart(): Promise<void> {
   forgetGuid();
   diagnosticsStore.reset();
   clearOverlays();
+  setEnterStoreOpeners(undefined);
   forgetRegisteredApp();
   resetFixtureIds();
   await AppEnv.reload();

@@ -36,9 +36,6 @@ const answer = (...rows: [string, string, string][]) => {
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('country list order', () => {
   it.each([

@@ -53,9 +53,6 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 describe('i18n init', () => {
   it('on a French device syncs from the dictionary snapshot, and the next start asks only for later changes', async () => {

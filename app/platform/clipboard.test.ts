@@ -7,8 +7,6 @@ describe('web clipboard', () => {
       clipboard: { readText, writeText: vi.fn().mockRejectedValue(new Error('not in a gesture')) },
     });
   };
-  afterEach(() => vi.unstubAllGlobals());
-
   it.each([
     ['granted', () => Promise.resolve({ state: 'granted' }), () => Promise.resolve('**318204**'), '**318204**'],
     ['not asked yet', () => Promise.resolve({ state: 'prompt' }), () => Promise.resolve('**318204**'), ''],
