@@ -20,7 +20,9 @@ import { setKeyValueStore, webKeyValueStore } from '../app/platform/keyValueStor
 import { setLocalesAdapter, webLocales } from '../app/platform/locales';
 import { setMediaSaver, webMediaSaver } from '../app/platform/mediaSaver';
 import { setNetInfo, webNetInfo } from '../app/platform/netInfo';
+import { setObjectStore, webObjectStore } from '../app/platform/objectStore';
 import { setPermissions, webPermissions } from '../app/platform/permissions';
+import { setPicturePicker, webPicturePicker } from '../app/platform/picturePicker';
 import { setPush, webPush } from '../app/platform/push';
 import { setScreenshotNotifier, webScreenshotNotifier } from '../app/platform/screenshot';
 import { setSplash, webSplash } from '../app/platform/splash';
@@ -48,6 +50,8 @@ async function freshStart(): Promise<void> {
   setErrorHook(webErrorHook);
   setWeChat(webWeChat);
   setClipboard(webClipboard);
+  setPicturePicker(webPicturePicker);
+  setObjectStore(webObjectStore);
   removeAllBackHandlers();
   globalThis.localStorage?.clear();
 

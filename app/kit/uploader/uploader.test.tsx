@@ -4,11 +4,10 @@ import { useSandbox } from '../../../test/sandbox';
 import { testStore } from '../../../test/render';
 import { authority } from '../../foundation/authority';
 import { OverlayHost } from '../../foundation/overlays/OverlayHost';
-import { clearOverlays } from '../../foundation/overlays/overlayService';
 import { backHandler } from '../../platform/backHandler';
-import { createFakeKeyValueStore, setKeyValueStore, webKeyValueStore } from '../../platform/keyValueStore';
-import { createFakeObjectStore, ObjectStoreError, setObjectStore, webObjectStore, type FakeObjectStore } from '../../platform/objectStore';
-import { createFakePicturePicker, fakePickedFile, setPicturePicker, webPicturePicker, type FakePicturePicker } from '../../platform/picturePicker';
+import { createFakeKeyValueStore, setKeyValueStore } from '../../platform/keyValueStore';
+import { createFakeObjectStore, ObjectStoreError, setObjectStore, type FakeObjectStore } from '../../platform/objectStore';
+import { createFakePicturePicker, fakePickedFile, setPicturePicker, type FakePicturePicker } from '../../platform/picturePicker';
 import { ImageUploader, ImageUploaderView, type ImageUploaderProps, type UploadResult } from './ImageUploader';
 import { creatGuid, getSuffix, objectNameFor } from './ossInfo';
 import { ProcessBar } from './ProcessBar';
@@ -72,10 +71,6 @@ describe('ProcessBar', () => {
     vi.useFakeTimers();
     renderHost(<ProcessBar testID="bar" onRef={(b) => (bar = b)} />);
   });
-  afterEach(() => {
-    act(() => clearOverlays());
-    vi.useRealTimers();
-  });
 
   const step = (times = 1) =>
     act(() => {
@@ -136,7 +131,6 @@ describe('ImageUploader', () => {
 
   beforeEach(async () => {
     setKeyValueStore(createFakeKeyValueStore());
-    authority.resetMemory();
     await authority.setLoginInfo({ loginToken: env.sandbox.signIn(501), loginId: 9501 });
     picker = createFakePicturePicker();
     store = createFakeObjectStore();
@@ -144,14 +138,6 @@ describe('ImageUploader', () => {
     setObjectStore(store);
     results = [];
     uploader = undefined;
-  });
-  afterEach(() => {
-    act(() => clearOverlays());
-  });
-  afterAll(() => {
-    setPicturePicker(webPicturePicker);
-    setObjectStore(webObjectStore);
-    setKeyValueStore(webKeyValueStore);
   });
 
   function mount(props: ImageUploaderProps = {}, state: Record<string, unknown> = {}) {
