@@ -27,8 +27,8 @@ export interface SideMenuContentProps {
 }
 
 /**
- * Pieces that hang on the bar but live in modules of their own, registered once at start by
- * the kit's index so the bar never imports them (they import the bar's button).
+ * Pieces that hang on the bar but live in modules of their own, registered once at start-up
+ * (app/main.tsx) so the bar never imports them (they import the bar's button).
  */
 export interface BarSlots {
   ShopcartBtn?: ComponentType<Record<string, never>>;
