@@ -123,7 +123,7 @@ const Scene = memo(function Scene({ stackName, route, visible, component: Screen
 
 /** Tells the focus events that the screen above it has mounted (after its own effects ran). */
 function Mounted({ onMount }: { onMount: () => void }) {
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: the callback changes every draw
   useEffect(onMount, []);
   return null;
 }
