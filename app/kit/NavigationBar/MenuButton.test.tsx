@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { pictureOf, testStore } from '../../../test/render';
 import { menuTipDue, type MenuAppState, type MenuCompanyState } from './menuTip';
 import { MenuButton } from './MenuButton';
+import { barPieces } from './pieces';
 import { fillBarSlots, type SideMenuContentProps } from './slots';
 
 const flagsSeen: MenuAppState = { inviteSuppliersGreenFlagNew: true, companyRecommendGreenFlag: true, geolocationSupport: true };
@@ -84,5 +85,38 @@ describe('MenuButton', () => {
 
     act(() => seen.at(-1)!.close?.());
     expect(screen.queryByTestId('menu.panel')).toBeNull();
+  });
+});
+
+describe('MenuButton with the real side menu', () => {
+  afterEach(() => {
+    act(() => clearOverlays());
+    fillBarSlots({ SideMenuContent: undefined });
+  });
+
+  it('opens the menu in the left drawer; Escape closes it and hands the focus back', async () => {
+    fillBarSlots({ SideMenuContent: barPieces.SideMenuContent });
+    const { store } = testStore({
+      app: flagsSeen,
+      company: { currentCompanyId: 1, currentCompany: { id: 1, companyName: 'Atelier Nord' }, options: [] },
+      i18n: { map: { 'kit.a11y.nav_menu': 'Menu' } },
+    });
+    render(
+      <Provider store={store}>
+        <OverlayHost>
+          <MenuButton />
+        </OverlayHost>
+      </Provider>,
+    );
+    const button = screen.getByTestId('nav.menu');
+    act(() => button.focus());
+    fireEvent.click(button);
+    const drawer = screen.getByTestId('nav.drawer');
+    expect(drawer).toHaveAttribute('aria-label', 'Menu');
+    expect(await screen.findByTestId('menu.store')).toHaveTextContent('Atelier Nord');
+    expect(drawer).toContainElement(screen.getByTestId('menu'));
+    fireEvent.keyDown(screen.getByTestId('menu.store'), { key: 'Escape' });
+    expect(screen.queryByTestId('nav.drawer')).toBeNull();
+    expect(button).toHaveFocus();
   });
 });

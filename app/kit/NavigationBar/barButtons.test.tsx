@@ -8,6 +8,10 @@ import { clearOverlays } from '../../foundation/overlays/overlayService';
 import { clearKitModelActions, fillKitModelActions } from '../modelActions';
 import { testStore } from '../../../test/render';
 import { CollectBtn } from './CollectBtn';
+import { FilterConditionsBar } from './FilterConditionsBar';
+import { NavigationBar } from './index';
+import { barPieces } from './pieces';
+import { fillBarSlots } from './slots';
 import { cartBadgeText, cartScreenInTopStack, ShopcartBtn } from './ShopcartBtn';
 
 vi.mock('../../foundation/analytics/postDataAnalyses', async (load) => ({
@@ -190,5 +194,41 @@ describe('collect button', () => {
     if (success) expect(actions[1].payload).toEqual({ isCollected: false });
     // the model's own handling reported any failure; the button adds no toast
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});
+
+describe('bar slots', () => {
+  afterEach(() => fillBarSlots({ ShopcartBtn: undefined, CollectBtn: undefined, FilterConditionsBar: undefined }));
+
+  it('draw nothing until start-up fills them; then the pieces load when first drawn', async () => {
+    const { store } = testStore({ i18n: { map: words }, shopcart: { shopcartData: { totalPackageCount: 3 } } });
+    const bar = (
+      <Provider store={store}>
+        <NavigationBar title="Goods" showShopcartButton />
+        <NavigationBar.CollectBtn />
+        <NavigationBar.FilterConditionsBar text="Winter" />
+      </Provider>
+    );
+    const view = render(bar);
+    expect(screen.queryByTestId('nav.shopcart')).toBeNull();
+    view.unmount();
+    fillBarSlots(barPieces);
+    render(bar);
+    expect(await screen.findByRole('button', { name: 'Cart, 3 packs' })).toBeInTheDocument();
+    expect(await screen.findByTestId('nav.collect')).toBeInTheDocument();
+    expect(await screen.findByText('Winter')).toBeInTheDocument();
+  });
+
+  it('the conditions strip shows its text, else its children', () => {
+    render(
+      <>
+        <FilterConditionsBar testID="a" text="Dresses · 2026" />
+        <FilterConditionsBar testID="b">
+          <span>child</span>
+        </FilterConditionsBar>
+      </>,
+    );
+    expect(screen.getByTestId('a')).toHaveTextContent('Dresses · 2026');
+    expect(screen.getByTestId('b')).toHaveTextContent('child');
   });
 });
