@@ -10,6 +10,8 @@ import { AppEnv } from '../app/foundation/env';
 import { clearOverlays } from '../app/foundation/overlays/overlayService';
 import { forgetTranslationCache } from '../app/foundation/translations/store';
 import { setEnterStoreOpeners } from '../app/foundation/utils/enterStoreUtils';
+import { clearKitModelActions } from '../app/kit/modelActions';
+import { clearBarSlots } from '../app/kit/NavigationBar/slots';
 import { setAnalyticsSdk, webAnalyticsSdk } from '../app/platform/analyticsSdk';
 import { setAppState, webAppState } from '../app/platform/appState';
 import { removeAllBackHandlers } from '../app/platform/backHandler';
@@ -63,6 +65,8 @@ async function freshStart(): Promise<void> {
   diagnosticsStore.reset();
   clearOverlays();
   setEnterStoreOpeners(undefined);
+  clearBarSlots();
+  clearKitModelActions();
   forgetRegisteredApp();
   resetFixtureIds();
   await AppEnv.reload();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { authority } from '../foundation/authority';
 import { AppEnv } from '../foundation/env';
-import { createFakeKeyValueStore, setKeyValueStore, webKeyValueStore } from '../platform/keyValueStore';
-import { clearKitModelActions, fillKitModelActions } from './modelActions';
+import { createFakeKeyValueStore, setKeyValueStore } from '../platform/keyValueStore';
+import { fillKitModelActions } from './modelActions';
 import { SwitchEnv } from './SwitchEnv';
 import { renderWithStore } from '../../test/render';
 
@@ -15,8 +15,6 @@ beforeEach(async () => {
   await AppEnv.reload();
   fillKitModelActions({ updateAppState: (payload) => ({ type: 'app/updateState', payload }) });
 });
-afterEach(() => clearKitModelActions());
-afterAll(() => setKeyValueStore(webKeyValueStore));
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 

@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 import { pressBack } from '../../platform/backHandler';
 import { showDrawer, type DrawerHandle, type DrawerSide } from './Drawer';
 import { OverlayHost } from './OverlayHost';
-import { clearOverlays } from './overlayService';
 
 function Button({ id, onPress }: { id: string; onPress?: () => void }) {
   return (
@@ -36,7 +35,6 @@ beforeEach(() => {
     </OverlayHost>,
   );
 });
-afterEach(() => act(() => clearOverlays()));
 
 describe('drawer', () => {
   it.each<DrawerSide>(['left', 'right'])('opens from the %s as a modal dialog over an inert page', (side) => {

@@ -41,10 +41,6 @@ describe('menu tip', () => {
 });
 
 describe('MenuButton', () => {
-  afterEach(() => {
-    fillBarSlots({ SideMenuContent: undefined });
-  });
-
   it('follows the store with its tip and opens the side menu with a snapshot', () => {
     const seen: SideMenuContentProps[] = [];
     fillBarSlots({
@@ -89,11 +85,6 @@ describe('MenuButton', () => {
 });
 
 describe('MenuButton with the real side menu', () => {
-  afterEach(() => {
-    act(() => clearOverlays());
-    fillBarSlots({ SideMenuContent: undefined });
-  });
-
   it('opens the menu in the left drawer; Escape closes it and hands the focus back', async () => {
     fillBarSlots({ SideMenuContent: barPieces.SideMenuContent });
     const { store } = testStore({

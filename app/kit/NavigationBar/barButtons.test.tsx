@@ -4,8 +4,7 @@ import { postDataAnalyses } from '../../foundation/analytics/postDataAnalyses';
 import { OverlayHost } from '../../foundation/overlays';
 import { overlayAlert } from '../../foundation/overlays/alert';
 import { setAlert } from '../../platform/alert';
-import { clearOverlays } from '../../foundation/overlays/overlayService';
-import { clearKitModelActions, fillKitModelActions } from '../modelActions';
+import { fillKitModelActions } from '../modelActions';
 import { testStore } from '../../../test/render';
 import { CollectBtn } from './CollectBtn';
 import { FilterConditionsBar } from './FilterConditionsBar';
@@ -68,8 +67,6 @@ const nextTurn = () => act(() => new Promise((r) => setTimeout(r, 0)));
 beforeAll(() => setAlert(overlayAlert));
 
 afterEach(() => {
-  act(() => clearOverlays());
-  clearKitModelActions();
   vi.mocked(postDataAnalyses).mockClear();
 });
 
@@ -198,8 +195,6 @@ describe('collect button', () => {
 });
 
 describe('bar slots', () => {
-  afterEach(() => fillBarSlots({ ShopcartBtn: undefined, CollectBtn: undefined, FilterConditionsBar: undefined }));
-
   it('draw nothing until start-up fills them; then the pieces load when first drawn', async () => {
     const { store } = testStore({ i18n: { map: words }, shopcart: { shopcartData: { totalPackageCount: 3 } } });
     const bar = (

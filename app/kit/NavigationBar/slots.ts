@@ -46,3 +46,8 @@ export function fillBarSlots(pieces: BarSlots): void {
 export function getBarSlot<K extends keyof BarSlots>(name: K): BarSlots[K] {
   return slots[name];
 }
+
+/** Tests only: empty every slot, as before start-up. */
+export function clearBarSlots(): void {
+  for (const name of Object.keys(slots) as (keyof BarSlots)[]) delete slots[name];
+}

@@ -3,7 +3,6 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { OverlayHost } from '../../foundation/overlays';
-import { clearOverlays } from '../../foundation/overlays/overlayService';
 import { pressBack } from '../../platform/backHandler';
 import { testStore } from '../../../test/render';
 import { DrawerI18nContext } from './DrawerI18nContext';
@@ -52,8 +51,6 @@ const confirm = async () => {
   fireEvent.click(screen.getByTestId('filter.confirm'));
   await act(() => new Promise((r) => setTimeout(r, 0)));
 };
-
-afterEach(() => act(() => clearOverlays()));
 
 describe('goods filter', () => {
   it('draws nothing until asked; then a right drawer titled by its words, with a section a dimension', () => {
