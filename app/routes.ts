@@ -8,6 +8,11 @@ import type { ScreenMap } from './foundation/navigation';
  * A route without a screen draws an empty page.
  */
 export const screens: ScreenMap = {
+  LoginSelect: lazy(() => import('./screens/access/LoginSelect')),
+  LoginPhone: lazy(() => import('./screens/access/LoginPhone')),
+  LoginSendCode: lazy(() => import('./screens/access/LoginSendCode')),
+  SelectCountry: lazy(() => import('./screens/access/SelectCountry')),
+  FacebookBind: lazy(() => import('./screens/access/FacebookBind')),
   // Development builds only: the kit's widgets in their states, opened by `/?gallery`.
   ...(import.meta.env.DEV ? { KitGallery: lazy(() => import('./kit/gallery/KitGallery')) } : {}),
 };

@@ -20,7 +20,7 @@ export function splitInternationalNumber(text: string): { countryCode: string; p
   formatter.input(`+${digits}`);
   const countryCode = formatter.getCallingCode();
   if (!countryCode) return null;
-  return { countryCode, phoneNumber: formatter.getNationalNumber() ?? digits.slice(countryCode.length) };
+  return { countryCode, phoneNumber: digits.slice(countryCode.length) };
 }
 
 /** "+", the calling code, a blank and the number; grouped by the as-you-type formatter when it groups it. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Platform, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import { createFakeMediaSaver, setMediaSaver, type FakeMediaSaver } from '../../platform/mediaSaver';
 import { createFakeNetInfo, setNetInfo } from '../../platform/netInfo';
 import { createFakePermissions, PERMISSIONS, setPermissions, type FakePermissions } from '../../platform/permissions';
@@ -172,6 +172,24 @@ describe('showActionSheet', () => {
     expect(screen.queryByTestId('actionSheet')).toBeNull();
     expect(camera).toHaveBeenCalledTimes(1);
     expect(album).not.toHaveBeenCalled();
+  });
+  it('draws a self-pressing entry as it is, with no second button around it, and focuses cancel', () => {
+    const resend = vi.fn();
+    act(() => {
+      showActionSheet(
+        [{ title: <Pressable accessibilityRole="button" aria-label="Resend" onPress={resend} testID="resend"><Text>Resend</Text></Pressable>, pressesItself: true }],
+        'Cancel',
+      );
+    });
+    const entry = screen.getByTestId('actionSheet.item.0');
+    expect(entry).not.toHaveAttribute('role');
+    expect(entry.querySelectorAll('[role="button"]')).toHaveLength(1);
+    expect(document.activeElement).toBe(screen.getByTestId('actionSheet.cancel'));
+    fireEvent.click(screen.getByTestId('resend'));
+    expect(resend).toHaveBeenCalledTimes(1);
+    // the entry's own press does not close the sheet
+    expect(screen.getByTestId('actionSheet')).toBeInTheDocument();
+    press('actionSheet.cancel');
   });
 });
 

@@ -12,6 +12,8 @@ export interface ActionSheetItem {
   onPress?: () => void;
   /** Read out for an element title, which has no text of its own. */
   accessibilityLabel?: string;
+  /** The title is a control of its own (say, a button that waits): drawn as it is, not inside a second press area. */
+  pressesItself?: boolean;
 }
 
 interface SheetProps {
@@ -25,6 +27,7 @@ interface SheetProps {
 function ActionSheetView({ items, cancelTitle, onItem, onCancel }: SheetProps) {
   const theme = getTheme();
   const firstRef = useRef<View>(null);
+  const firstPressable = items.findIndex((item) => !(item.pressesItself && isValidElement(item.title)));
   const [previousFocus] = useState(getFocusedElement);
 
   useEffect(() => {
@@ -54,10 +57,17 @@ function ActionSheetView({ items, cancelTitle, onItem, onCancel }: SheetProps) {
       <View {...(web as object)} style={[styles.sheet, theme.fitIPhoneX && styles.safeBottom]} testID="actionSheet">
         {items.map((item, i) => {
           const text = typeof item.title === 'string' || typeof item.title === 'number';
+          if (item.pressesItself && isValidElement(item.title)) {
+            return (
+              <View key={i} testID={`actionSheet.item.${i}`} style={[styles.item, i > 0 && styles.separator]}>
+                {item.title}
+              </View>
+            );
+          }
           return (
             <Touchable
               key={i}
-              ref={i === 0 ? firstRef : undefined}
+              ref={i === firstPressable ? firstRef : undefined}
               testID={`actionSheet.item.${i}`}
               accessibilityRole="button"
               accessibilityLabel={item.accessibilityLabel ?? (text ? String(item.title) : `Option ${i + 1}`)}
@@ -74,7 +84,7 @@ function ActionSheetView({ items, cancelTitle, onItem, onCancel }: SheetProps) {
         })}
         <View style={styles.gap} />
         <Touchable
-          ref={items.length === 0 ? firstRef : undefined}
+          ref={firstPressable < 0 ? firstRef : undefined}
           testID="actionSheet.cancel"
           accessibilityRole="button"
           accessibilityLabel={cancelTitle || 'Cancel'}

@@ -1,0 +1,67 @@
+// What the sign-in screens read of the store.
+import { useDispatch, useSelector } from 'react-redux';
+import { editionConfig } from '../../foundation/settings';
+import type { TranslationMap } from '../../foundation/translations/lookup';
+
+export interface CountryEntry {
+  id?: string | number;
+  regionCode?: string;
+  isoCode?: string;
+  countryCode?: string;
+  name?: string;
+  countryName?: string;
+  isEu?: boolean;
+}
+
+export interface AccessRootState {
+  i18n?: { map?: TranslationMap; currentLang?: string };
+  app?: {
+    isPrivateEditionActive?: boolean;
+    privateCompanyId?: string | number;
+    systemConfigurations?: { whatsAppAccountsOfPur?: unknown };
+  };
+  account?: {
+    accountId?: string | number;
+    profile?: { loginId?: string | number; countryCode?: string; phoneNumber?: string; companyInformation?: { countryInfo?: CountryEntry | null } };
+    form?: { companyInformation?: { countryInfo?: CountryEntry | null } };
+  };
+  country?: {
+    list?: CountryEntry[];
+    isListLoading?: boolean;
+    currentLang?: string;
+    selectCountry?: CountryEntry;
+    loginPhoneCountry?: CountryEntry;
+  };
+  company?: {
+    currentCompanyId?: string | number | null;
+    applicationList?: Record<string, Record<string, unknown> | undefined>;
+  };
+  invoice?: { form?: { countryInfo?: CountryEntry | null } };
+}
+
+export const useAccessState = <T,>(select: (state: AccessRootState) => T): T => useSelector(select);
+
+/** The texts of the current language, for `t(map, key)`. */
+export function useTranslationMapOf(): TranslationMap | undefined {
+  return useAccessState((state) => state.i18n?.map);
+}
+
+/** The edition and the sign-in source sent with sign-in requests. */
+export function useEdition(): { isPrivate: boolean; privateCompanyId: string; loginSource: string } {
+  const isPrivate = useAccessState((state) => state.app?.isPrivateEditionActive ?? editionConfig.isPrivateEditionActive);
+  const privateCompanyId = useAccessState((state) => String(state.app?.privateCompanyId ?? editionConfig.companyId ?? ''));
+  return { isPrivate, privateCompanyId, loginSource: loginSourceOf(isPrivate, privateCompanyId) };
+}
+
+export function loginSourceOf(isPrivate: boolean, privateCompanyId: string): string {
+  return isPrivate ? `BuyerAppPrivate_${privateCompanyId}` : 'BuyerApp';
+}
+
+/** The country list is loaded and in the current language. */
+export const isCountryListCurrent = (state: AccessRootState): boolean =>
+  (state.country?.list?.length ?? 0) > 0 && (state.country?.currentLang ?? '') === (state.i18n?.currentLang ?? '');
+
+/** The store's dispatch; an effect's action yields the promise of its result. */
+export type AccessDispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+export const useAccessDispatch = (): AccessDispatch => useDispatch() as unknown as AccessDispatch;
