@@ -18,8 +18,8 @@ const signIn = async (phoneNumber: string, countryCode: string, extra: Record<st
 describe('sandbox sign-in', () => {
   it.each([
     ['right code, seeded buyer', '7700900123', '44', SANDBOX_SIGN_IN_CODE, 'en', 200, undefined],
-    ['wrong code, in French', '7700900123', '44', '0000', 'fr', 400, 'Le code est incorrect. Vérifiez-le et réessayez.'],
-    ['wrong code, language it lacks', '7700900123', '44', '0000', 'pl', 400, 'The code is not correct. Please check it and try again.'],
+    ['wrong code, in French', '7700900123', '44', '0000', 'fr', 422, 'Le code est incorrect. Vérifiez-le et réessayez.'],
+    ['wrong code, language it lacks', '7700900123', '44', '0000', 'pl', 422, 'The code is not correct. Please check it and try again.'],
   ])('%s', async (_case, phoneNumber, countryCode, captchaCode, lang, status, text) => {
     const res = await send('POST', `/logins?lang=${lang}`, { phoneNumber, countryCode, captchaCode, loginSource: 'BuyerApp' });
     expect(res.status).toBe(status);

@@ -36,10 +36,23 @@ export function profileOf(account: SeedAccount) {
   };
 }
 
-function checkCode(c: Context, code: unknown): void {
-  if (String(code ?? '') !== SANDBOX_SIGN_IN_CODE) {
-    throw new SandboxError(400, 'captcha_error', message('wrongCode', commonParams(c).lang));
-  }
+/** How long a code sent by "/sms" stays valid. */
+export const SMS_CODE_TTL_MS = 10 * 60_000;
+
+/** A new four-digit sign-in code. */
+const newSmsCode = () => String(Math.floor(Math.random() * 10_000)).padStart(4, '0');
+
+/**
+ * The code must be the newest one "/sms" sent to the number, within its ten minutes; a code
+ * stays valid after use, so a sign-in retried after a time-out goes through. A number that was
+ * never sent a code takes the fixed sandbox code (journeys and tests that sign in directly).
+ * A wrong code is refused with the server's message, which the app shows.
+ */
+function checkCode(c: Context, ctx: SandboxContext, countryCode: string, phoneNumber: string, code: unknown): void {
+  const sent = ctx.sms.filter((sms) => sms.countryCode === countryCode && sms.phoneNumber === phoneNumber).at(-1);
+  const given = String(code ?? '');
+  const valid = sent ? given === sent.code && ctx.now() - sent.time < SMS_CODE_TTL_MS : given === SANDBOX_SIGN_IN_CODE;
+  if (!valid) throw new SandboxError(422, 'captcha_error', message('wrongCode', commonParams(c).lang));
 }
 
 const PRIVATE_SOURCE = /^BuyerAppPrivate_(.+)$/;
@@ -78,8 +91,11 @@ export function register(api: Hono, ctx: SandboxContext): void {
     const body = await readBody<{ countryCode?: string; phoneNumber?: string; type?: string }>(c);
     const countryCode = digits(body.countryCode);
     const phoneNumber = digits(body.phoneNumber);
-    if (!countryCode || phoneNumber.length < 4) return fail(c, 400, 'sms.invalid.phone', message('invalid', commonParams(c).lang));
-    ctx.recordSms({ countryCode, phoneNumber, code: SANDBOX_SIGN_IN_CODE, type: body.type ?? 'text', time: ctx.now() });
+    if (!countryCode || phoneNumber.length < 4 || phoneNumber.length > 15) {
+      return fail(c, 400, 'sms.invalid.phone', message('invalid', commonParams(c).lang));
+    }
+    // A newer code replaces the older one for the same number.
+    ctx.recordSms({ countryCode, phoneNumber, code: newSmsCode(), type: body.type === 'voice' ? 'voice' : 'text', time: ctx.now() });
     return ok(c, {});
   });
 
@@ -103,10 +119,10 @@ export function register(api: Hono, ctx: SandboxContext): void {
     const lang = commonParams(c).lang;
     let account: SeedAccount | undefined;
     if (body.phoneNumber !== undefined) {
-      checkCode(c, body.captchaCode);
       const countryCode = digits(body.countryCode);
       const phoneNumber = digits(body.phoneNumber);
       if (!countryCode || !phoneNumber) return fail(c, 400, 'login.invalid.phone', message('invalid', lang));
+      checkCode(c, ctx, countryCode, phoneNumber, body.captchaCode);
       account = ctx.state.accounts.find((a) => a.countryCode === countryCode && a.phoneNumber === phoneNumber);
     } else {
       const key = ctx.state.access.authKeys.find((k) => k.authKey === body.authKey);
@@ -164,11 +180,11 @@ export function register(api: Hono, ctx: SandboxContext): void {
   api.patch('/accounts/:accountId/phoneNumber', async (c) => {
     const account = requirePathAccount(c, ctx, c.req.param('accountId'));
     const body = await readBody<Record<string, unknown>>(c);
-    checkCode(c, body.captchaCode);
     const countryCode = digits(body.countryCode);
     const phoneNumber = digits(body.newPhoneNumber);
     const lang = commonParams(c).lang;
     if (!countryCode || !phoneNumber) return fail(c, 400, 'phone.invalid', message('invalid', lang));
+    checkCode(c, ctx, countryCode, phoneNumber, body.captchaCode);
     const taken = ctx.state.accounts.some(
       (a) => a !== account && a.countryCode === countryCode && a.phoneNumber === phoneNumber,
     );
