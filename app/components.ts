@@ -31,6 +31,7 @@ import { EmptyTip } from './kit/empty/EmptyTip';
 import { NetwortErrorDialog } from './kit/empty/NetwortErrorDialog';
 import { SkeletonBlockDetail, SkeletonBlockList, SkeletonBlockMain, SkeletonRecommend } from './kit/empty/skeletons';
 import { InputSearch } from './kit/InputSearch';
+import { CodeInput, type CodeInputHandle } from './kit/CodeInput';
 import { VIPLevelBadge } from './kit/VIPLevelBadge';
 import { ImageUploader } from './kit/uploader/ImageUploader';
 import { ProcessBar } from './kit/uploader/ProcessBar';
@@ -38,6 +39,8 @@ import { Filter } from './kit/filter/Filter';
 import { SwitchEnv } from './kit/SwitchEnv';
 
 export { Dialog, DialogContent, ImagePlus, ScreenLoading, TextInput, Toast, Touchable };
+// Widgets outside the named index that screens draw.
+export { CodeInput, type CodeInputHandle };
 export { BasePage, Button, Card, CuttingLine, DashLine, Divider, ListFooter, NavigationBar, NavigationPage, Panel, SimpleButton, TextWithSysCountDown };
 export {
   BadgeItem,

@@ -4,6 +4,7 @@ export { handlerRequestErrorByDefaultInModel } from './requestErrorHandler';
 export { createAction, delay, getDiffTime, getOssVideoImg, getMainTypeWord, getCountryInfo } from './format';
 export { getCountryImageUrl, videoDataAnalyses } from './media';
 export { Toast } from './toast';
+export { requestFailureText } from './failureText';
 export { opoFontFix } from '../opoFontFix';
 export { navigateTo, navigateBack, popToTop, rootNavigateTo, navigationActions } from '../navigation';
 export { request } from '../request';

@@ -4,14 +4,11 @@ import { AnalyticsEvents, getGuid, postDataAnalyses } from '../../foundation/ana
 import { AppEnv } from '../../foundation/env';
 import { imageAssets } from '../../foundation/imageAssets';
 import type { ScreenProps } from '../../foundation/navigation';
-import { Dialog, ScreenLoading, Toast } from '../../foundation/overlays';
 import { digitsOnly, phoneDisplayText, splitInternationalNumber } from '../../foundation/phoneNumber';
 import type { RequestResult } from '../../foundation/request';
-import { TextInput } from '../../foundation/TextInput';
-import { Touchable } from '../../foundation/Touchable';
 import { t, type TranslationMap } from '../../foundation/translations/lookup';
-import { requestFailureText } from '../../foundation/utils/failureText';
-import { Button } from '../../kit/widgets/Button';
+import { Button, Dialog, ScreenLoading, TextInput, Toast, Touchable } from '../../components';
+import { requestFailureText } from '../../utils';
 import { isCountryListCurrent, useAccessState, useTranslationMapOf, type CountryEntry, useAccessDispatch } from './accessState';
 import { loadCountryList } from './countryList';
 import { FramedPage } from './frames';

@@ -3,12 +3,9 @@ import { FlatList, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 
 import { useStore } from 'react-redux';
 import { imageAssets } from '../../foundation/imageAssets';
 import type { ScreenProps } from '../../foundation/navigation';
-import { Touchable } from '../../foundation/Touchable';
 import { t } from '../../foundation/translations/lookup';
-import { getCountryImageUrl } from '../../foundation/utils/media';
-import { EmptyTip } from '../../kit/empty/EmptyTip';
-import { InputSearch } from '../../kit/InputSearch';
-import { ListFooter } from '../../kit/widgets/ListFooter';
+import { EmptyTip, InputSearch, ListFooter, Touchable } from '../../components';
+import { getCountryImageUrl } from '../../utils';
 import { isCountryListCurrent, useAccessDispatch, useAccessState, useTranslationMapOf, type AccessRootState, type CountryEntry } from './accessState';
 import { countryPickActions, countryPickTitleKey, isCountryPickType, searchCountries, type CountryPickType } from './countryPick';
 import { loadCountryList } from './countryList';

@@ -1,5 +1,5 @@
-import { Dialog, ScreenLoading } from '../../foundation/overlays';
 import type { RequestResult } from '../../foundation/request';
+import { Dialog, ScreenLoading } from '../../components';
 import { runEffect, signInActions } from './signInActions';
 
 type Dispatch = Parameters<typeof runEffect>[0];

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { BasePage } from '../../kit/BasePage';
-import { NavigationPage } from '../../kit/NavigationPage';
+import { BasePage, NavigationPage } from '../../components';
 
 /** The page frame with the navigation bar, around a function screen's content. */
 export class FramedPage extends NavigationPage<{ children?: ReactNode }> {

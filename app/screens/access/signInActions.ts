@@ -1,6 +1,6 @@
 // Every model action and service the sign-in screens use, in one place.
-import { request, type RequestResult } from '../../foundation/request';
-import { createAction } from '../../foundation/utils/format';
+import type { RequestResult } from '../../foundation/request';
+import { createAction } from '../../utils';
 import type { AccessDispatch as Dispatch } from './accessState';
 
 export type AuthType = 'facebook' | 'apple';
@@ -39,12 +39,6 @@ export interface ChangePhonePayload {
   isoCode?: string;
 }
 
-export interface SendCodeBody {
-  countryCode: string;
-  phoneNumber: string;
-  type?: 'text' | 'voice';
-}
-
 export const signInActions = {
   login: createAction<PhoneLoginPayload | SocialLoginPayload>('account/login'),
   getAuthKey: createAction<AuthKeyPayload>('account/getAuthKey'),
@@ -69,7 +63,4 @@ export function runEffect<T = unknown>(dispatch: Dispatch, action: { type: strin
   return Promise.resolve(dispatch(action) as Promise<RequestResult<T>>);
 }
 
-/** POST "/sms": a sign-in code by text message or voice call. */
-export function sendCode(body: SendCodeBody): Promise<RequestResult<unknown>> {
-  return request('/sms', { method: 'POST', data: { ...body } });
-}
+export { sendCode } from '../../services/account';
