@@ -12,7 +12,8 @@ import { requestFailureText } from '../../utils';
 import { isCountryListCurrent, useAccessState, useTranslationMapOf, type CountryEntry, useAccessDispatch } from './accessState';
 import { loadCountryList } from './countryList';
 import { FramedPage } from './frames';
-import { sendCode, signInActions, type AuthType } from './signInActions';
+import { signInActions, type AuthType } from './signInActions';
+import { sendCode } from '../../services/account';
 
 /** The route parameters of the code screen. */
 export interface PhoneVerifyParams {

@@ -6,11 +6,14 @@ import type { ScreenProps } from '../../foundation/navigation';
 import { buildInfo } from '../../foundation/settings';
 import { t, type TranslationMap } from '../../foundation/translations/lookup';
 import { getAppleSignIn, type AppleSignInAdapter } from '../../platform/appleSignIn';
-import { Button, Dialog, NavigationBar, ScreenLoading, Toast } from '../../components';
+// A new buyer's first screen takes its few widgets from their own modules rather than the
+// component index, which would bring every widget into this chunk (see `npm run bench`).
+import { Dialog, ScreenLoading, Toast } from '../../foundation/overlays';
+import { BarButton } from '../../kit/NavigationBar/BarButton';
+import { Button } from '../../kit/widgets/Button';
 import { useEdition, useTranslationMapOf, useAccessDispatch } from './accessState';
-import { DeveloperPanel } from './DeveloperPanel';
 import { developerTap, NO_TAPS } from './developerGesture';
-import { PlainPage } from './frames';
+import { PlainPage } from './PlainPage';
 import { runEffect, signInActions, type AuthKeyAnswer, type AuthKeyPayload, type AuthType } from './signInActions';
 
 /** The toast for a Facebook login that brought no token; none for a cancel. */
@@ -131,14 +134,19 @@ export function LoginSelect({ navigation, appleSignIn = getAppleSignIn() }: Logi
   const tap = (side: 'left' | 'right') => {
     const next = developerTap(taps.current, side);
     taps.current = next.counts;
-    if (next.open) Dialog.show({ type: 'confirm', title: '', content: <DeveloperPanel />, rightBtnText: 'close' });
+    if (!next.open) return;
+    // Loaded when first asked for: buyers never open it.
+    void import('./DeveloperPanel').then(
+      ({ DeveloperPanel }) => Dialog.show({ type: 'confirm', title: '', content: <DeveloperPanel />, rightBtnText: 'close' }),
+      (error: unknown) => console.warn('developer panel', error),
+    );
   };
 
   let back: ReactNode = null;
   if (needReturn) {
     back = (
       <View style={styles.back}>
-        <NavigationBar.Button icon="back" onPress={() => navigation.goBack()} testID="loginSelect.back" />
+        <BarButton icon="back" onPress={() => navigation.goBack()} testID="loginSelect.back" />
       </View>
     );
   }

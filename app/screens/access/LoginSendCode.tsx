@@ -13,7 +13,8 @@ import { useAccessDispatch, useAccessState, useEdition, useTranslationMapOf } fr
 import { FramedPage } from './frames';
 import type { PhoneVerifyParams } from './LoginPhone';
 import { createResendCountdown, RESEND_WAIT_SECONDS, type ResendCountdown } from './resendCountdown';
-import { runEffect, sendCode, signInActions, type AuthType } from './signInActions';
+import { runEffect, signInActions, type AuthType } from './signInActions';
+import { sendCode } from '../../services/account';
 
 /** The same code reported again within this time goes out once. */
 export const SUBMIT_MARKER_MS = 500;

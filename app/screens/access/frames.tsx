@@ -1,15 +1,10 @@
 import type { ReactNode } from 'react';
-import { BasePage, NavigationPage } from '../../components';
+import { NavigationPage } from '../../components';
+
+export { PlainPage } from './PlainPage';
 
 /** The page frame with the navigation bar, around a function screen's content. */
 export class FramedPage extends NavigationPage<{ children?: ReactNode }> {
-  override renderPage(): ReactNode {
-    return this.props.children;
-  }
-}
-
-/** The page frame without a bar: the screen draws its own top. */
-export class PlainPage extends BasePage<{ children?: ReactNode }> {
   override renderPage(): ReactNode {
     return this.props.children;
   }

@@ -1,6 +1,8 @@
 // Every model action and service the sign-in screens use, in one place.
 import type { RequestResult } from '../../foundation/request';
-import { createAction } from '../../utils';
+// Straight from its module, not the utilities door: the sign-in choice loads this file, and the
+// door would bring every utility and the list widget into its first-screen chunk.
+import { createAction } from '../../foundation/utils/format';
 import type { AccessDispatch as Dispatch } from './accessState';
 
 export type AuthType = 'facebook' | 'apple';
@@ -62,5 +64,3 @@ export const signInActions = {
 export function runEffect<T = unknown>(dispatch: Dispatch, action: { type: string; payload?: unknown }): Promise<RequestResult<T>> {
   return Promise.resolve(dispatch(action) as Promise<RequestResult<T>>);
 }
-
-export { sendCode } from '../../services/account';
