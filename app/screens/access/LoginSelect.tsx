@@ -189,8 +189,8 @@ export function LoginSelect({ navigation, appleSignIn = getAppleSignIn() }: Logi
       </View>
       {/* The developer gesture: deliberately unseen, out of the tab order and the accessibility tree. */}
       <View style={styles.strip} aria-hidden importantForAccessibility="no-hide-descendants">
-        <Pressable style={styles.half} focusable={false} onPress={() => tap('left')} testID="loginSelect.strip.left" />
-        <Pressable style={styles.half} focusable={false} onPress={() => tap('right')} testID="loginSelect.strip.right" />
+        <Pressable style={styles.half} tabIndex={-1} onPress={() => tap('left')} testID="loginSelect.strip.left" />
+        <Pressable style={styles.half} tabIndex={-1} onPress={() => tap('right')} testID="loginSelect.strip.right" />
       </View>
     </PlainPage>
   );
