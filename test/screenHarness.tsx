@@ -45,7 +45,10 @@ function fakeNavigation(routeName: string, params: NavigationParams, dispatch: (
   return { navigation, record };
 }
 
-/** Draws `Screen` with the given route parameters, state and effect answers. */
+/**
+ * Draws `Screen` with the given route parameters, state and effect answers. "x/setState" and
+ * "app/updateState" merge their payload into the slice, as the models do.
+ */
 export function renderScreen<P extends ScreenProps>(
   Screen: ComponentType<P>,
   options: HarnessOptions = {},
@@ -64,7 +67,14 @@ export function renderScreen<P extends ScreenProps>(
   const store = createStore(
     (state: Record<string, unknown> = options.state ?? {}, action: UnknownAction) => {
       if (!action.type.startsWith('@@')) actions.push(action);
-      return action.type === 'set' ? { ...state, ...(action.state as object) } : state;
+      if (action.type === 'set') return { ...state, ...(action.state as object) };
+      // The models' plain merges, so what a screen writes it reads back.
+      const merge = /^(\w+)\/(setState|updateState)$/.exec(action.type);
+      if (merge) {
+        const slice = (state[merge[1]] ?? {}) as object;
+        return { ...state, [merge[1]]: { ...slice, ...((action as { payload?: object }).payload ?? {}) } };
+      }
+      return state;
     },
     applyMiddleware(answering),
   );
