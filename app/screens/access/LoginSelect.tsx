@@ -136,8 +136,8 @@ export function LoginSelect({ navigation, appleSignIn = getAppleSignIn() }: Logi
     taps.current = next.counts;
     if (!next.open) return;
     // Loaded when first asked for: buyers never open it.
-    void import('./DeveloperPanel').then(
-      ({ DeveloperPanel }) => Dialog.show({ type: 'confirm', title: '', content: <DeveloperPanel />, rightBtnText: 'close' }),
+    void import('../../components').then(
+      ({ SwitchEnv }) => Dialog.show({ type: 'confirm', title: '', content: <SwitchEnv />, rightBtnText: 'close' }),
       (error: unknown) => console.warn('developer panel', error),
     );
   };
