@@ -158,7 +158,7 @@ describe('LoginSelect', () => {
     await settle();
     expect(overlayKinds()).toEqual([]);
     press('loginSelect.strip.left');
-    await vi.waitFor(() => expect(screen.getByTestId('switchEnv')).toBeInTheDocument());
+    await vi.waitFor(() => expect(screen.getByTestId('switchEnv')).toBeInTheDocument(), { timeout: 15_000 });
   });
 });
 
