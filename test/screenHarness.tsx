@@ -33,7 +33,9 @@ function fakeNavigation(routeName: string, params: NavigationParams, dispatch: (
     navigate: (name, given) => void record.navigate.push({ routeName: name, params: given }),
     goBack: () => void (record.back += 1),
     setParams: () => undefined,
-    getParam: (name, fallback) => (params[name] === undefined ? fallback : params[name]),
+    getParam<T>(name: string, fallback?: T): T {
+      return (params[name] === undefined ? fallback : params[name]) as T;
+    },
     addListener(type, fn) {
       const set = listeners.get(type) ?? new Set();
       set.add(fn);

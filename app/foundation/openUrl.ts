@@ -2,9 +2,11 @@
 // web pages, calls, mail and texts open; the app links we know open their app, or their web
 // page where the app is missing; anything else (javascript:, data:, file:, intent:, ...) is refused.
 import { getLinking, type LinkingAdapter } from '../platform/linking';
-import { appLinkSettings } from './settings';
 
 const WEB_SCHEMES = new Set(['https:', 'http:', 'tel:', 'mailto:', 'sms:']);
+
+/** WhatsApp's web chat, which takes the same `phone` and `text` as the app's "whatsapp://send". */
+export const WHATSAPP_WEB_CHAT = 'https://api.whatsapp.com/send';
 
 /** Known app links and the web page that stands in for each (null: none for this address). */
 const APP_LINKS: Record<string, (link: URL) => string | null> = {
@@ -16,7 +18,7 @@ const APP_LINKS: Record<string, (link: URL) => string | null> = {
       if (value !== null) query.set(name, value);
     }
     const text = query.toString();
-    return text ? `${appLinkSettings.whatsAppWebChat}?${text}` : appLinkSettings.whatsAppWebChat;
+    return text ? `${WHATSAPP_WEB_CHAT}?${text}` : WHATSAPP_WEB_CHAT;
   },
 };
 

@@ -61,16 +61,3 @@ export const imageHostSettings = {
   /** Host suffix of the object store, which resizes by the "x-oss-process" rule. */
   ossHostSuffix: setting('VITE_OSS_HOST_SUFFIX', 'aliyuncs.com'),
 } as const;
-
-// Web pages that stand in for other apps where they are not installed.
-export const appLinkSettings = {
-  /** WhatsApp's web chat; takes the same `phone` and `text` as the app's "whatsapp://send". */
-  whatsAppWebChat: setting('VITE_WHATSAPP_WEB_CHAT', 'https://api.whatsapp.com/send'),
-} as const;
-
-// The hidden tap gesture of the sign-in choice that opens the developer panel: at least this
-// many taps on the right half of its bottom strip, then this many on the left half.
-export const developerGestureSettings = {
-  rightTaps: Number(setting('VITE_DEVELOPER_RIGHT_TAPS', '3')),
-  leftTaps: Number(setting('VITE_DEVELOPER_LEFT_TAPS', '5')),
-} as const;

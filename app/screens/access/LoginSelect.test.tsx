@@ -59,9 +59,8 @@ describe('LoginSelect', () => {
     setFacebook(createFakeFacebook(answer));
     const { typesOf } = renderScreen(LoginSelect, { state: openState, effects: { 'account/getAuthKey': () => requestSuccess({}) } });
     press('loginSelect.facebook');
-    await settle();
+    await vi.waitFor(() => expect(overlayKinds()).not.toContain('loading'));
     expect(typesOf('account/')).toEqual([]);
-    expect(overlayKinds()).not.toContain('loading');
     if (text) expect(screen.getByText(text)).toBeInTheDocument();
     else expect(overlayKinds()).toEqual([]);
   });
@@ -78,9 +77,8 @@ describe('LoginSelect', () => {
       effects: { 'account/getAuthKey': keyAnswer, 'account/login': login },
     });
     press('loginSelect.facebook');
-    await settle();
-    await settle();
-    expect(overlayKinds()).not.toContain('loading');
+    await vi.waitFor(() => expect(actions.map((a) => a.type)).toContain('account/getAuthKey'));
+    await vi.waitFor(() => expect(overlayKinds()).not.toContain('loading'));
     expect(nav.navigate.map((n) => n.routeName)).toEqual(routes);
     expect(actions.find((a) => a.type === 'account/getAuthKey')?.payload).toEqual({
       authType: 'facebook',
@@ -103,7 +101,7 @@ describe('LoginSelect', () => {
     press('loginSelect.facebook');
     // a second press while the first runs does nothing
     press('loginSelect.facebook');
-    await settle();
+    await vi.waitFor(() => expect(actions.map((a) => a.type)).toContain('account/login'));
     await settle();
     expect(actions.filter((a) => a.type === 'account/login').map((a) => a.payload)).toEqual([
       { authKey: 'ak-9', authType: 'facebook', loginSource: 'BuyerApp' },
@@ -119,8 +117,8 @@ describe('LoginSelect', () => {
     apple.answer = answer;
     renderScreen(LoginSelect, { state: openState }, { appleSignIn: apple });
     press('loginSelect.apple');
+    await vi.waitFor(() => expect(apple.requests).toEqual([['email', 'fullName']]));
     await settle();
-    expect(apple.requests).toEqual([['email', 'fullName']]);
     expect(overlayKinds()).not.toContain('loading');
     if (text) expect(screen.getByText(text)).toBeInTheDocument();
   });
@@ -133,8 +131,7 @@ describe('LoginSelect', () => {
       { appleSignIn: apple },
     );
     press('loginSelect.apple');
-    await settle();
-    await settle();
+    await vi.waitFor(() => expect(nav.navigate).toHaveLength(1));
     expect(actions.find((a) => a.type === 'account/getAuthKey')?.payload).toEqual({
       authCode: 'apple-identity-token',
       authType: 'apple',

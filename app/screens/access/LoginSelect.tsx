@@ -1,29 +1,18 @@
+// A new buyer's first screen, kept small (see `npm run bench`): it draws with the foundation's
+// pieces rather than the component index or the kit's page and buttons, each of which would cost
+// it a chunk; the social sign-ins and the developer panel load when first used.
 import { useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { facebookLogin, hasFacebookToken, type FacebookLoginResult } from '../../foundation/facebookLogin';
+import { useSelector, useStore } from 'react-redux';
 import { imageAssets, type ImageAssetSource } from '../../foundation/imageAssets';
-import type { ScreenProps } from '../../foundation/navigation';
-import { buildInfo } from '../../foundation/settings';
-import { t, type TranslationMap } from '../../foundation/translations/lookup';
+import type { NavigationParams, ScreenProps } from '../../foundation/navigation';
+import { Dialog, ScreenLoading } from '../../foundation/overlays';
+import { buildInfo, editionConfig } from '../../foundation/settings';
+import { Touchable } from '../../foundation/Touchable';
+import { t } from '../../foundation/translations/lookup';
 import { getAppleSignIn, type AppleSignInAdapter } from '../../platform/appleSignIn';
-// A new buyer's first screen takes its few widgets from their own modules rather than the
-// component index, which would bring every widget into this chunk (see `npm run bench`).
-import { Dialog, ScreenLoading, Toast } from '../../foundation/overlays';
-import { BarButton } from '../../kit/NavigationBar/BarButton';
-import { Button } from '../../kit/widgets/Button';
-import { useEdition, useTranslationMapOf, useAccessDispatch } from './accessState';
+import type { AccessDispatch, AccessRootState } from './accessState';
 import { developerTap, NO_TAPS } from './developerGesture';
-import { PlainPage } from './PlainPage';
-import { runEffect, signInActions, type AuthKeyAnswer, type AuthKeyPayload, type AuthType } from './signInActions';
-
-/** The toast for a Facebook login that brought no token; none for a cancel. */
-export function facebookFailureText(result: FacebookLoginResult, map: TranslationMap | undefined): string | null {
-  const type = 'type' in result ? result.type : undefined;
-  if (type === 'cancel') return null;
-  if (type === 'error') return t(map, 'cmn.loginError_facebook');
-  if (type === 'unavailable') return t(map, 'cmn.toast.facebook_not_available');
-  return t(map, 'pch.toast.failure_facebook_login');
-}
 
 interface SignInButtonProps {
   icon: ImageAssetSource | undefined;
@@ -34,14 +23,12 @@ interface SignInButtonProps {
 
 function SignInButton({ icon, text, onPress, testID }: SignInButtonProps) {
   return (
-    <Button block large onPress={onPress} testID={testID} accessibilityLabel={text} style={styles.button}>
-      <View style={styles.buttonInner}>
-        {icon ? <Image source={icon} style={styles.buttonIcon} /> : null}
-        <Text style={styles.buttonText} numberOfLines={1}>
-          {text}
-        </Text>
-      </View>
-    </Button>
+    <Touchable accessibilityRole="button" onPress={onPress} testID={testID} accessibilityLabel={text} style={styles.button}>
+      {icon ? <Image source={icon} style={styles.buttonIcon} /> : null}
+      <Text style={styles.buttonText} numberOfLines={1}>
+        {text}
+      </Text>
+    </Touchable>
   );
 }
 
@@ -52,9 +39,9 @@ export interface LoginSelectProps extends ScreenProps {
 
 /** How a buyer who is not signed in chooses to sign in. */
 export function LoginSelect({ navigation, appleSignIn = getAppleSignIn() }: LoginSelectProps) {
-  const dispatch = useAccessDispatch();
-  const map = useTranslationMapOf();
-  const { isPrivate, loginSource } = useEdition();
+  const store = useStore<AccessRootState>();
+  const map = useSelector((state: AccessRootState) => state.i18n?.map);
+  const isPrivate = useSelector((state: AccessRootState) => state.app?.isPrivateEditionActive ?? editionConfig.isPrivateEditionActive);
   const taps = useRef(NO_TAPS);
   // One social sign-in at a time: the spinner stops pointers, this stops keys.
   const busy = useRef(false);
@@ -68,21 +55,6 @@ export function LoginSelect({ navigation, appleSignIn = getAppleSignIn() }: Logi
   const openPhone = () => {
     if (busy.current) return;
     navigation.navigate('LoginPhone', { countryCode, phoneNumber, targetCompanyId });
-  };
-
-  /** The platform key of a social account, then its sign-in or its phone binding. Yields whether sign-in completed. */
-  const continueWithAuthKey = async (payload: AuthKeyPayload, authType: AuthType): Promise<boolean> => {
-    const keyResult = await runEffect<AuthKeyAnswer>(dispatch, signInActions.getAuthKey(payload));
-    if (!keyResult.success || !keyResult.data) return false;
-    const { registered, authKey } = keyResult.data;
-    if (!registered) {
-      ScreenLoading.hide();
-      navigation.navigate('LoginPhone', { authKey, authType });
-      return true;
-    }
-    const login = await runEffect(dispatch, signInActions.login({ authKey, authType, loginSource }));
-    // A completed sign-in leaves the spinner to the sign-in sequence, which opens the next screen.
-    return login.success;
   };
 
   const withBusy = async (work: () => Promise<boolean>) => {
@@ -99,36 +71,24 @@ export function LoginSelect({ navigation, appleSignIn = getAppleSignIn() }: Logi
     }
   };
 
+  const social = () => ({
+    dispatch: store.dispatch as unknown as AccessDispatch,
+    map,
+    getState: store.getState,
+    navigate: (routeName: string, params: NavigationParams) => navigation.navigate(routeName, params),
+  });
+
   const signInWithFacebook = () =>
     withBusy(async () => {
       ScreenLoading.show();
-      const result = await facebookLogin();
-      if (!hasFacebookToken(result)) {
-        ScreenLoading.hide();
-        const text = facebookFailureText(result, map);
-        if (text) Toast(text);
-        return false;
-      }
-      const { accessToken, scopes, expiresIn } = result;
-      return continueWithAuthKey({ authType: 'facebook', accessToken, scopes, expiresIn }, 'facebook');
+      const { facebookSignIn } = await import('./socialSignIn');
+      return facebookSignIn(social());
     });
 
   const signInWithApple = () =>
     withBusy(async () => {
-      let identityToken: string | null;
-      try {
-        ({ identityToken } = await appleSignIn.signIn(['email', 'fullName']));
-      } catch (error) {
-        const code = (error as { code?: unknown } | null)?.code;
-        if (code !== appleSignIn.cancelCode) Toast(t(map, 'cmn.loginError_apple'));
-        return false;
-      }
-      ScreenLoading.show();
-      if (!identityToken) {
-        Toast(t(map, 'cmn.loginError_apple'));
-        return false;
-      }
-      return continueWithAuthKey({ authType: 'apple', authCode: identityToken, loginSource }, 'apple');
+      const flows = await import('./socialSignIn');
+      return flows.appleSignIn(social(), appleSignIn);
     });
 
   const tap = (side: 'left' | 'right') => {
@@ -146,13 +106,15 @@ export function LoginSelect({ navigation, appleSignIn = getAppleSignIn() }: Logi
   if (needReturn) {
     back = (
       <View style={styles.back}>
-        <BarButton icon="back" onPress={() => navigation.goBack()} testID="loginSelect.back" />
+        <Touchable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} testID="loginSelect.back" style={styles.backButton}>
+          <Image source={imageAssets.navBackBlack} style={styles.backIcon} />
+        </Touchable>
       </View>
     );
   }
 
   return (
-    <PlainPage testID="loginSelect" style={styles.page}>
+    <View testID="loginSelect" style={styles.page}>
       {back}
       <View style={styles.body}>
         <Image
@@ -192,22 +154,23 @@ export function LoginSelect({ navigation, appleSignIn = getAppleSignIn() }: Logi
         <Pressable style={styles.half} tabIndex={-1} onPress={() => tap('left')} testID="loginSelect.strip.left" />
         <Pressable style={styles.half} tabIndex={-1} onPress={() => tap('right')} testID="loginSelect.strip.right" />
       </View>
-    </PlainPage>
+    </View>
   );
 }
 
 export default LoginSelect;
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, minHeight: 0, backgroundColor: '#FFFFFF' },
   back: { position: 'absolute', top: 20, left: 0, zIndex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   logo: { width: 80, height: 80 },
   logoPrivate: { width: 120, height: 120 },
   product: { marginTop: 12, fontSize: 26, fontWeight: '700', color: '#0A0A0A' },
   connect: { marginTop: 36, marginBottom: 20, fontSize: 14, color: '#5A5A5A' },
-  button: { marginTop: 14, alignSelf: 'stretch' },
-  buttonInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: { marginTop: 14, alignSelf: 'stretch', height: 44, borderWidth: 1, borderColor: '#0A0A0A', borderRadius: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  backButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 24, height: 24 },
   buttonIcon: { width: 24, height: 24, marginRight: 10 },
   buttonText: { fontSize: 16, color: '#0A0A0A' },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 44, flexDirection: 'row' },

@@ -46,11 +46,16 @@ export function useTranslationMapOf(): TranslationMap | undefined {
   return useAccessState((state) => state.i18n?.map);
 }
 
+/** The edition, as the app state holds it (from the build settings until then). */
+export const isPrivateEdition = (state: AccessRootState): boolean => state.app?.isPrivateEditionActive ?? editionConfig.isPrivateEditionActive;
+
+/** The sign-in source sent with sign-in requests. */
+export const loginSourceOfState = (state: AccessRootState): string =>
+  loginSourceOf(isPrivateEdition(state), String(state.app?.privateCompanyId ?? editionConfig.companyId ?? ''));
+
 /** The edition and the sign-in source sent with sign-in requests. */
-export function useEdition(): { isPrivate: boolean; privateCompanyId: string; loginSource: string } {
-  const isPrivate = useAccessState((state) => state.app?.isPrivateEditionActive ?? editionConfig.isPrivateEditionActive);
-  const privateCompanyId = useAccessState((state) => String(state.app?.privateCompanyId ?? editionConfig.companyId ?? ''));
-  return { isPrivate, privateCompanyId, loginSource: loginSourceOf(isPrivate, privateCompanyId) };
+export function useEdition(): { isPrivate: boolean; loginSource: string } {
+  return { isPrivate: useAccessState(isPrivateEdition), loginSource: useAccessState(loginSourceOfState) };
 }
 
 export function loginSourceOf(isPrivate: boolean, privateCompanyId: string): string {

@@ -1,4 +1,8 @@
-import { developerGestureSettings } from '../../foundation/settings';
+/**
+ * The screen's settings for the hidden gesture that opens the developer panel: at least this many
+ * taps on the right half of the bottom strip, then this many on the left half.
+ */
+export const developerGestureSettings = { rightTaps: 3, leftTaps: 5 } as const;
 
 export interface TapCounts {
   left: number;
