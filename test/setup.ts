@@ -13,12 +13,15 @@ import { setEnterStoreOpeners } from '../app/foundation/utils/enterStoreUtils';
 import { clearKitModelActions } from '../app/kit/modelActions';
 import { clearBarSlots } from '../app/kit/NavigationBar/slots';
 import { setAnalyticsSdk, webAnalyticsSdk } from '../app/platform/analyticsSdk';
+import { setAppleSignIn, webAppleSignIn } from '../app/platform/appleSignIn';
 import { setAppState, webAppState } from '../app/platform/appState';
 import { removeAllBackHandlers } from '../app/platform/backHandler';
 import { setClipboard, webClipboard } from '../app/platform/clipboard';
 import { setDeviceInfo, webDeviceInfo } from '../app/platform/deviceInfo';
 import { setErrorHook, webErrorHook } from '../app/platform/errorHook';
+import { setFacebook, webFacebook } from '../app/platform/facebook';
 import { setKeyValueStore, webKeyValueStore } from '../app/platform/keyValueStore';
+import { setLinking, webLinking } from '../app/platform/linking';
 import { setLocalesAdapter, webLocales } from '../app/platform/locales';
 import { setMediaSaver, webMediaSaver } from '../app/platform/mediaSaver';
 import { setNetInfo, webNetInfo } from '../app/platform/netInfo';
@@ -54,6 +57,9 @@ async function freshStart(): Promise<void> {
   setClipboard(webClipboard);
   setPicturePicker(webPicturePicker);
   setObjectStore(webObjectStore);
+  setFacebook(webFacebook);
+  setAppleSignIn(webAppleSignIn);
+  setLinking(webLinking);
   removeAllBackHandlers();
   globalThis.localStorage?.clear();
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { requestFailure, requestSuccess } from '../../foundation/requestResult';
-import { createFakeFacebook, setFacebook, webFacebook } from '../../platform/facebook';
+import { createFakeFacebook, setFacebook } from '../../platform/facebook';
 import { overlayKinds, renderScreen, resetOverlays, settle } from '../../../test/screenHarness';
 import { FacebookBind } from './FacebookBind';
 
@@ -10,7 +10,6 @@ const press = (id: string) => fireEvent.click(screen.getByTestId(id));
 
 afterEach(() => {
   resetOverlays();
-  setFacebook(webFacebook);
 });
 
 describe('FacebookBind', () => {

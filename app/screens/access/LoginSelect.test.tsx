@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { requestFailure, requestSuccess } from '../../foundation/requestResult';
 import { createFakeAppleSignIn } from '../../platform/appleSignIn';
-import { createFakeFacebook, setFacebook, webFacebook, type FakeFacebookAnswer } from '../../platform/facebook';
+import { createFakeFacebook, setFacebook, type FakeFacebookAnswer } from '../../platform/facebook';
 import { overlayKinds, renderScreen, resetOverlays, settle } from '../../../test/screenHarness';
 import { developerTap, NO_TAPS, type TapCounts } from './developerGesture';
 import { LoginSelect } from './LoginSelect';
@@ -20,7 +20,6 @@ const press = (id: string) => fireEvent.click(screen.getByTestId(id));
 
 afterEach(() => {
   resetOverlays();
-  setFacebook(webFacebook);
 });
 
 describe('LoginSelect', () => {

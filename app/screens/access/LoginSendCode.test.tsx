@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { requestFailure, requestSuccess } from '../../foundation/requestResult';
 import { createFakeAppState } from '../../platform/appState';
-import { createFakeLinking, setLinking, webLinking } from '../../platform/linking';
+import { createFakeLinking, setLinking } from '../../platform/linking';
 import { useSandbox } from '../../../test/sandbox';
 import { overlayKinds, renderScreen, resetOverlays, settle } from '../../../test/screenHarness';
 import { firstWhatsAppNumber, LoginSendCode, SHEET_CLOSE_MS, SUBMIT_MARKER_MS, whatsAppLink } from './LoginSendCode';
@@ -36,7 +36,6 @@ describe('LoginSendCode', () => {
   afterEach(() => {
     resetOverlays();
     vi.useRealTimers();
-    setLinking(webLinking);
   });
 
   it('counts down from 30; time away comes off at the next tick; nothing is written after leaving', async () => {
