@@ -1,6 +1,7 @@
 import { createContainer, type Action, type EffectRun, type EffectsCommandMap } from '../foundation/container';
 import { requestFailure, requestSuccess, type RequestResult } from '../foundation/request';
 import { appActions, companyActions, countryActions, i18nActions } from './actions';
+import type { Company } from '../services/companies';
 import { company } from './company';
 
 describe('action makers', () => {
@@ -16,9 +17,10 @@ describe('action makers', () => {
     const app = createContainer();
     app.model(company);
     const store = app.start();
-    const result: Promise<RequestResult | undefined> = store.dispatch(companyActions.refresh());
+    // No store list yet: the store of an intention is none of the buyer's.
+    const result: Promise<Company | undefined> = store.dispatch(companyActions.getByIntnetion({ companyId: 3 }));
     await expect(result).resolves.toBeUndefined();
-    const changed = store.dispatch(companyActions.changeCurrent({ currentCompanyId: 3, currentCompany: null }));
+    const changed = store.dispatch(companyActions.changeCurrent({ currentCompanyId: 3, currentCompany: {} }));
     expect(changed.type).toBe('company/changeCurrent');
     expect(store.getState().company.currentCompanyId).toBe(3);
   });

@@ -7,4 +7,12 @@ export type { RootState } from '../foundation/rootState';
 export const appActions = modelActions.app;
 export const i18nActions = modelActions.i18n;
 export const companyActions = modelActions.company;
+export const shopcartActions = modelActions.shopcart;
+export const addressActions = modelActions.address;
+export const feedbackActions = modelActions.feedback;
+export const invoiceActions = modelActions.invoice;
 export const countryActions = modelActions.country;
+export const accountActions = modelActions.account;
+
+/** The address and invoice lists as the sign-in sequence and the screens load them. */
+export const listReload = { pageSize: 99, sortTypeCode: 'modified_date' } as const;

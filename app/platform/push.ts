@@ -34,6 +34,12 @@ export interface PushAdapter {
   setBadgeCount(count: number): Promise<void>;
   /** The task run for a message that arrives while the app is not running. */
   registerBackgroundTask(task: BackgroundMessageTask): void;
+  /** iOS: registers the app with the push service; elsewhere nothing to do. */
+  registerForRemoteNotifications(): Promise<void>;
+  /** Whether notifications may be shown, without asking. */
+  hasPermission(): Promise<boolean>;
+  /** Asks for notifications with alert, sound and badge; answers whether they are allowed. */
+  requestPermission(): Promise<boolean>;
 }
 
 let webBackgroundTask: BackgroundMessageTask | undefined;
@@ -70,6 +76,15 @@ export const webPush: PushAdapter = {
   registerBackgroundTask(task) {
     webBackgroundTask = task;
   },
+  async registerForRemoteNotifications() {},
+  async hasPermission() {
+    return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+  },
+  async requestPermission() {
+    if (typeof Notification === 'undefined') return false;
+    if (Notification.permission !== 'default') return Notification.permission === 'granted';
+    return (await Notification.requestPermission()) === 'granted';
+  },
 };
 
 /** The task registered on the web (a page never runs in the background; kept for inspection). */
@@ -84,6 +99,10 @@ export interface FakePush extends PushAdapter {
   badge: number | null;
   failBadge: Error | null;
   backgroundTask: BackgroundMessageTask | undefined;
+  /** Whether notifications are allowed, and what a request for them answers. */
+  permitted: boolean;
+  grantOnRequest: boolean;
+  permissionRequests: number;
   refreshToken(token: string): void;
   deliver(message: PushMessage): void;
 }
@@ -98,6 +117,9 @@ export function createFakePush(token: string | null = 'push-token-1'): FakePush 
     badge: null,
     failBadge: null,
     backgroundTask: undefined,
+    permitted: true,
+    grantOnRequest: true,
+    permissionRequests: 0,
     getToken: async () => fake.token,
     onTokenRefresh(listener) {
       refreshListeners.add(listener);
@@ -120,6 +142,13 @@ export function createFakePush(token: string | null = 'push-token-1'): FakePush 
     },
     registerBackgroundTask(task) {
       fake.backgroundTask = task;
+    },
+    async registerForRemoteNotifications() {},
+    hasPermission: async () => fake.permitted,
+    async requestPermission() {
+      fake.permissionRequests += 1;
+      fake.permitted = fake.grantOnRequest;
+      return fake.permitted;
     },
     refreshToken(next) {
       fake.token = next;

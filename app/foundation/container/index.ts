@@ -40,6 +40,17 @@ export {
 const SEP = '/';
 export const START_SUFFIX = '/@@start';
 
+/**
+ * Ends the signed-in account's run of state: every model that has a reducer named
+ * `resetAccountScope` runs it, with the model's initial slice as the payload.
+ */
+export const ACCOUNT_SCOPE_RESET = '@@account/reset';
+export const ACCOUNT_SCOPE_REDUCER = 'resetAccountScope';
+
+export function accountScopeReset(): Action {
+  return { type: ACCOUNT_SCOPE_RESET };
+}
+
 const RESOLVERS = Symbol('effectResolvers');
 interface Resolvers {
   resolve(value: unknown): void;
@@ -84,6 +95,11 @@ function modelReducer(model: AnyModel): Reducer {
   const prefix = `${model.namespace}${SEP}`;
   return (state = initial, action: UnknownAction) => {
     const type = action.type;
+    if (type === ACCOUNT_SCOPE_RESET) {
+      return Object.hasOwn(reducers, ACCOUNT_SCOPE_REDUCER)
+        ? reducers[ACCOUNT_SCOPE_REDUCER](state, { type, payload: initial } as Action)
+        : state;
+    }
     if (typeof type !== 'string' || !type.startsWith(prefix)) return state;
     const name = type.slice(prefix.length);
     return Object.hasOwn(reducers, name) ? reducers[name](state, action as Action) : state;

@@ -1,6 +1,6 @@
 import { clearGuid } from '../analytics';
 import { loginEpoch, setLoginInfo } from '../authority';
-import type { EffectRun, EffectsCommandMap } from '../container';
+import { accountScopeReset, type EffectRun, type EffectsCommandMap } from '../container';
 import { navigationActions, type NavigationState } from '../navigation';
 import { Dialog, ScreenLoading } from '../overlays';
 import type { RequestResult } from '../request';
@@ -41,6 +41,8 @@ export function* handlerRequestErrorByDefaultInModel(
       }
       yield call(clearGuid);
       yield call(setLoginInfo, null);
+      // Nothing of the expired account's may show to whoever signs in next.
+      yield put(accountScopeReset());
     } finally {
       expiredLoginRunning = false;
     }

@@ -203,6 +203,8 @@ function listReducers() {
       return mergeState(state, next);
     },
     compute: computeReducer,
+    // Signing out empties the list, its form and its flags (the model's whole initial slice).
+    resetAccountScope: (_state: ListSlice, { payload }: Action) => payload as ListSlice,
   };
 }
 
