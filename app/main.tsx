@@ -10,10 +10,13 @@ import { appActions } from './models/actions';
 import { getRootElement } from './platform/rootElement';
 import { exposeTestHandle } from './platform/testHandle';
 import { screens } from './routes';
+import { sendCode } from './services/account';
 
 // The bar's pieces and the model actions kit widgets dispatch (the kit imports no models).
 fillBarSlots(barPieces);
 fillKitModelActions({ updateAppState: appActions.updateState });
 const app = startApp({ models, screens, foregroundRefresh });
 AppRegistry.runApplication(appManifest.name, { rootTag: getRootElement() });
-exposeTestHandle({ store: app.getStore(), Toast, Dialog });
+// Journeys compare slices with where they started, and ask for codes as the phone screen does.
+const initialStates = Object.fromEntries(models.map((model) => [model.namespace, model.state]));
+exposeTestHandle({ store: app.getStore(), Toast, Dialog, initialStates, sendCode });

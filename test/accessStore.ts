@@ -88,7 +88,7 @@ export function startAccessStore(fakes: ReturnType<typeof useAccessAdapters>, op
     ...(options.privateCompanyId ? { isPrivateEditionActive: true, privateCompanyId: options.privateCompanyId } : {}),
     ...options.app,
   };
-  const container = createContainer({
+  const container = createContainer<any>({
     initialState: { app: appState },
     extraReducers: { router: routerReducer },
     onAction: [
@@ -117,9 +117,9 @@ export function startAccessStore(fakes: ReturnType<typeof useAccessAdapters>, op
     },
     ...(options.boot ? {} : { subscriptions: {} }),
   };
-  container.model(counted as Model);
+  container.model(counted as unknown as Model);
   container.model(i18nStub);
-  container.model(companyFactory());
+  container.model(companyFactory('company'));
   container.model(feedback);
   container.model(account);
   const store = container.start();
