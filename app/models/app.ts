@@ -8,7 +8,7 @@ import type { RequestResult } from '../foundation/request';
 import { buildInfo, editionConfig, packageInfo } from '../foundation/settings';
 import { readOrDefault, Storage, StorageKeys } from '../foundation/storage';
 import { getCurrentLangCache, setCurrentLang } from '../foundation/translations';
-import { delay } from '../foundation/utils/format';
+import { delay } from '../foundation/utils/delay';
 import { enterStoreUtils } from '../foundation/utils/enterStoreUtils';
 import { getAnalyticsSdk } from '../platform/analyticsSdk';
 import { getClipboard } from '../platform/clipboard';

@@ -6,9 +6,7 @@ export function createAction<P = unknown>(type: string): (payload?: P) => Action
   return (payload?: P) => ({ type, payload });
 }
 
-export function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+export { delay } from './delay';
 
 interface I18nSlice {
   map?: TranslationMap;

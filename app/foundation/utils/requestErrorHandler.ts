@@ -5,7 +5,7 @@ import { navigationActions, type NavigationState } from '../navigation';
 import { Dialog, ScreenLoading } from '../overlays';
 import type { RequestResult } from '../request';
 import { t, type TranslationMap } from '../translations/lookup';
-import { delay } from './format';
+import { delay } from './delay';
 import { Toast } from './toast';
 
 type Effects = Pick<EffectsCommandMap, 'call' | 'put' | 'select'>;
