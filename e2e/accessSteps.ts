@@ -93,3 +93,18 @@ export async function checkScreen(page: Page): Promise<void> {
   await page.waitForTimeout(100);
   await checkA11y(page);
 }
+
+/**
+ * Development builds open `/?gallery` on the kit gallery; the start-up then puts the sign-in
+ * choice, or the signed-in buyer's Home and Facebook offer, above it. Waits for that and brings
+ * the gallery back to the top.
+ */
+export async function showGalleryOverSignIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as any).__kestrovaTest), undefined, { timeout: 60_000 });
+  await waitFor(page, 'the start-up to settle', async () => {
+    const top = (await rootRoutes(page)).at(-1)!.split(/[:>]/).at(-1);
+    const signedIn = (await storeState<boolean>(page, 'app.firstTimeLogin')) === false;
+    return top === 'LoginSelect' || top === 'FacebookBind' || (signedIn && top === 'Home');
+  }, 60_000);
+  await page.evaluate(() => (window as any).__kestrovaTest.store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'KitGallery', params: {} }));
+}

@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { showGalleryOverSignIn } from '../accessSteps';
 import type { Journey } from '../journey';
 
 const sectionsDir = fileURLToPath(new URL('../../app/kit/gallery/sections/', import.meta.url));
@@ -11,6 +12,7 @@ const journey: Journey = {
   timeoutMs: 120_000,
   async run({ page, baseUrl, screenshot }) {
     await page.goto(`${baseUrl}/?gallery`);
+    await showGalleryOverSignIn(page);
     const scroll = page.locator('[data-testid="gallery.scroll"]');
     await scroll.waitFor({ state: 'visible', timeout: 60_000 });
 

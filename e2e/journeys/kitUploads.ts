@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { encodePng } from '../../sandbox/routes/media';
 import { checkA11y } from '../a11y';
+import { showGalleryOverSignIn } from '../accessSteps';
 import type { Journey } from '../journey';
 
 const words = JSON.parse(readFileSync(fileURLToPath(new URL('../../app/foundation/translations/dictionary/en.json', import.meta.url)), 'utf8')) as Record<string, string>;
@@ -60,6 +61,7 @@ const journey: Journey = {
     });
 
     await page.goto(`${baseUrl}/?gallery`);
+    await showGalleryOverSignIn(page);
     const section = page.getByTestId('gallery.section.picture-uploader');
     await section.waitFor({ state: 'attached', timeout: 60_000 });
     await section.scrollIntoViewIfNeeded();

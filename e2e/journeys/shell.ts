@@ -1,13 +1,15 @@
 import type { Journey } from '../journey';
 
-const TOKEN = 'e2e-secret-login-token';
-
 const journey: Journey = {
   name: 'shell: navigation, browser back, overlays, error report, splash',
-  async run({ page, baseUrl, sandboxGet, expectPageError, screenshot }) {
-    await page.addInitScript((token) => {
-      window.localStorage.setItem('loginInfo', JSON.stringify({ loginToken: token, loginId: 7 }));
-    }, TOKEN);
+  async run({ page, baseUrl, sandboxUrl, sandboxGet, expectPageError, screenshot }) {
+    // Signed in as a seeded buyer with Facebook bound, so nothing opens above Home.
+    const login = await fetch(`${sandboxUrl}/__sandbox/login`, { method: 'POST', body: JSON.stringify({ accountId: 503 }) });
+    const record = (await login.json()) as { loginToken: string };
+    const TOKEN = record.loginToken;
+    await page.addInitScript((info) => {
+      window.localStorage.setItem('loginInfo', JSON.stringify(info));
+    }, record);
     await page.goto(baseUrl);
     await page.locator('[data-testid="nav.Main.Home"]').waitFor({ state: 'attached' });
 
