@@ -7,7 +7,7 @@ import { createFakeClipboard, setClipboard, webClipboard, type FakeClipboard } f
 import { createFakeKeyValueStore, setKeyValueStore, webKeyValueStore, type FakeKeyValueStore } from '../app/platform/keyValueStore';
 import { createFakePush, setPush, webPush, type FakePush } from '../app/platform/push';
 import { authority } from '../app/foundation/authority';
-import { createContainer, type Model } from '../app/foundation/container';
+import { createContainer, type AnyModel } from '../app/foundation/container';
 import { routerMiddleware, routerReducer, type NavigationState } from '../app/foundation/navigation';
 import { ScreenLoading } from '../app/foundation/overlays';
 import { clearOverlays } from '../app/foundation/overlays/overlayService';
@@ -74,7 +74,7 @@ export function useAccessAdapters() {
   return fakes;
 }
 
-const i18nStub: Model = {
+const i18nStub: AnyModel = {
   namespace: 'i18n',
   state: { currentLang: 'en', map: makeTranslationMap('en', en as Record<string, string>), initFlag: true },
 };
@@ -117,7 +117,7 @@ export function startAccessStore(fakes: ReturnType<typeof useAccessAdapters>, op
     },
     ...(options.boot ? {} : { subscriptions: {} }),
   };
-  container.model(counted as unknown as Model);
+  container.model(counted as unknown as AnyModel);
   container.model(i18nStub);
   container.model(companyFactory('company'));
   container.model(feedback);

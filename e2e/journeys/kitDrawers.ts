@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { checkA11y } from '../a11y';
+import { showGalleryOverSignIn } from '../accessSteps';
 import type { Journey } from '../journey';
 
 function fail(message: string): never {
@@ -47,6 +48,7 @@ const journey: Journey = {
       }
     }, JSON.stringify(record));
     await page.goto(`${baseUrl}/?gallery`);
+    await showGalleryOverSignIn(page);
     await page.locator('[data-testid="gallery.scroll"]').waitFor({ state: 'visible', timeout: 90_000 });
     await checkA11y(page, { skipContrast: true });
 
