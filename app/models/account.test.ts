@@ -58,11 +58,14 @@ describe('account: sign-in', () => {
     expect(access.navigations).toEqual([]);
   });
 
-  it('a wrong code is the server\'s silent 400; nothing is stored', async () => {
+  it('a wrong code is refused with the server\'s message; nothing is stored', async () => {
+    render(createElement(OverlayHost));
     const access = startAccessStore(fakes);
     const res = await access.dispatch('account/login', { phoneNumber: HARRIET[0], countryCode: HARRIET[1], captchaCode: '1111', roleTypeCode: 'buyer', loginSource: 'BuyerApp' });
-    expect([res.success, res.status]).toEqual([false, 400]);
+    expect([res.success, res.errorCode]).toEqual([false, 'captcha_error']);
+    expect(screen.getByTestId('toast.text').textContent).toBe(res.errorMessage);
     expect(access.state().account.profile).toEqual({});
+    expect(await authority.getLoginInfo()).toBeNull();
   });
 });
 
