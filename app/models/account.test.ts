@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { sent, settle, startAccessStore, useAccessAdapters } from '../../test/accessStore';
 import { useSandbox } from '../../test/sandbox';
@@ -137,6 +137,33 @@ describe('account: sign-out', () => {
     await settle(() => access.state().company.options.length === 0);
     expect(access.state().account).toEqual(account.state);
     vi.useRealTimers();
+  });
+});
+
+describe('account: the signed-in start', () => {
+  it('refreshes a stored login and runs the sign-in sequence; without network it offers the retry', async () => {
+    render(createElement(OverlayHost));
+    const login = (await (await fetch('/__sandbox/login', { method: 'POST', body: JSON.stringify({ accountId: 503 }) })).json()) as { loginToken: string };
+    box.sandbox.faults.add({ path: '/accounts/503', kind: 'drop' });
+    const access = startAccessStore(fakes, { boot: true, kv: { loginInfo: JSON.stringify(login) } });
+    await settle(() => Boolean(screen.queryByTestId('dialog.0.ok')));
+    expect(access.signIns()).toBe(0);
+    act(() => screen.getByTestId('dialog.0.ok').click());
+    await settle(() => access.signIns() === 1);
+    expect(access.state().account.profile).toMatchObject({ id: 503, name: 'Marco Bellini' });
+    expect(access.navigations.map((n) => n.routeName)).toEqual(['Home']);
+  });
+
+  it('a store list lost during the sign-in sequence retries the whole sequence, which then chooses a store', async () => {
+    render(createElement(OverlayHost));
+    box.sandbox.faults.add({ path: '/v2/accounts/:id/companies', kind: 'drop' });
+    const access = startAccessStore(fakes);
+    await access.dispatch('account/login', { phoneNumber: HARRIET[0], countryCode: HARRIET[1], captchaCode: '2468', roleTypeCode: 'buyer', loginSource: 'BuyerApp' });
+    await settle(() => Boolean(screen.queryByTestId('dialog.0.ok')));
+    act(() => screen.getByTestId('dialog.0.ok').click());
+    await settle(() => access.state().company.currentCompanyId === 101);
+    await settle(() => access.signIns() === 2);
+    expect(access.navigations.map((n) => n.routeName)).toEqual(['Home', 'FacebookBind']);
   });
 });
 
