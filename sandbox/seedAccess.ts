@@ -32,9 +32,8 @@ export interface Association {
 /** The one sign-in code the sandbox accepts, for every phone. */
 export const SANDBOX_SIGN_IN_CODE = '2468';
 
-export interface CompanyInformationRecord {
-  countryInfo: { isoCode: string; countryName: string; isEu: boolean } | null;
-  companyName: string;
+/** The business facts a buyer keeps and an application carries. */
+interface BusinessRecord {
   mainType: string;
   vatNumber: string;
   regNumber: string;
@@ -45,6 +44,11 @@ export interface CompanyInformationRecord {
   city: string;
   email: string;
   remark: string;
+}
+
+export interface CompanyInformationRecord extends BusinessRecord {
+  countryInfo: { isoCode: string; countryName: string; isEu: boolean } | null;
+  companyName: string;
 }
 
 export interface ApplicationFieldConfig {
@@ -102,7 +106,7 @@ export interface StoreProfile {
   freightPlans: FreightPlan[];
 }
 
-export interface ApplicationRecord {
+export interface ApplicationRecord extends BusinessRecord {
   accountId: number;
   companyId: number;
   status: string;
@@ -112,16 +116,6 @@ export interface ApplicationRecord {
   applicantName: string;
   shopName: string;
   country: string;
-  mainType: string;
-  vatNumber: string;
-  regNumber: string;
-  pecCode: string;
-  businessLicense: string;
-  address: string;
-  zipCode: string;
-  city: string;
-  email: string;
-  remark: string;
   [field: string]: unknown;
 }
 

@@ -90,6 +90,12 @@ const mapOf = (state: RootState): TranslationMap | undefined => state.i18n?.map;
 const accountOf = sliceSelector<AccountState>(NAMESPACE);
 const isNetworkFailure = (res: RequestResult) => res.errorType === 'network_error' || res.errorType === 'timeout_error';
 
+/** GET the signed-in account by its id. */
+function* fetchAccount({ call, select }: Effects): Gen<RequestResult<AccountProfile>> {
+  const { accountId }: AccountState = yield select(accountOf);
+  return yield call(accountService.getAccountInfo, { loginId: accountId });
+}
+
 function* patch(fields: Record<string, unknown>, { call, select }: Effects): Gen<RequestResult<AccountProfile>> {
   const { accountId }: AccountState = yield select(accountOf);
   return yield call(accountService.patchAccountInfo, { ...fields, loginId: accountId });
@@ -173,9 +179,8 @@ export const account = listFactory({
       },
 
       *updateLoginInfo(_action: Action, effects: Effects): Gen<RequestResult<AccountProfile>> {
-        const { call, put, select } = effects;
-        const { accountId }: AccountState = yield select(accountOf);
-        const res: RequestResult<AccountProfile> = yield call(accountService.getAccountInfo, { loginId: accountId });
+        const { call, put } = effects;
+        const res: RequestResult<AccountProfile> = yield* fetchAccount(effects);
         if (res.success) {
           yield put({ type: 'setProfile', payload: res.data });
           yield put(appActions.ensureLoggedIn());
@@ -189,9 +194,8 @@ export const account = listFactory({
       },
 
       *updateUserInfo(_action: Action, effects: Effects): Gen<RequestResult<AccountProfile>> {
-        const { call, put, select } = effects;
-        const { accountId }: AccountState = yield select(accountOf);
-        const res: RequestResult<AccountProfile> = yield call(accountService.getAccountInfo, { loginId: accountId });
+        const { put } = effects;
+        const res: RequestResult<AccountProfile> = yield* fetchAccount(effects);
         if (res.success) {
           yield put({ type: 'setProfile', payload: res.data });
           yield put({ type: 'setForm', payload: res.data });

@@ -12,10 +12,8 @@ export interface CountryInfo {
   [field: string]: unknown;
 }
 
-/** The buyer's own business data. */
-export interface CompanyInformation {
-  countryInfo?: CountryInfo | null;
-  companyName?: string;
+/** The business facts a buyer keeps and an application carries. */
+interface BusinessFields {
   mainType?: string;
   vatNumber?: string;
   regNumber?: string;
@@ -27,6 +25,12 @@ export interface CompanyInformation {
   email?: string;
   remark?: string;
   [field: string]: unknown;
+}
+
+/** The buyer's own business data. */
+export interface CompanyInformation extends BusinessFields {
+  countryInfo?: CountryInfo | null;
+  companyName?: string;
 }
 
 export interface AccountProfile {
@@ -46,7 +50,7 @@ export interface AccountProfile {
 }
 
 /** A buyer's application for access to one store. */
-export interface ClientApplication {
+export interface ClientApplication extends BusinessFields {
   companyId?: StoreId;
   status?: string;
   type?: string;
@@ -56,17 +60,6 @@ export interface ClientApplication {
   applicantName?: string;
   shopName?: string;
   countryInfo?: CountryInfo | null;
-  mainType?: string;
-  vatNumber?: string;
-  regNumber?: string;
-  pecCode?: string;
-  businessLicense?: string;
-  address?: string;
-  zipCode?: string;
-  city?: string;
-  email?: string;
-  remark?: string;
-  [field: string]: unknown;
 }
 
 export interface SupplierInvitation {
