@@ -18,6 +18,7 @@ import {
   type StoreId,
   type VatCompanyMatch,
 } from '../services/companies';
+import type { CartEditItem } from '../services/cart';
 import { goodsService, type GoodsRecord } from '../services/goods';
 import { appActions, shopcartActions } from './actions';
 
@@ -176,7 +177,7 @@ export interface OlderCartLine {
 }
 
 interface OlderCartMove {
-  items: Record<string, unknown>[];
+  items: CartEditItem[];
   rewritten: { shopcart: string; shopcartGoodsInfo: string };
 }
 
@@ -196,15 +197,15 @@ export function planOlderCartMove(stored: { shopcart?: unknown; shopcartGoodsInf
   const goodsEntries = Object.values(info.goodsInfoMap ?? {});
   const skuEntries = Object.values(info.skuInfoMap ?? {});
   const last = <T>(list: T[], test: (item: T) => boolean) => list.filter(test).pop();
-  const items: Record<string, unknown>[] = [];
+  const items: CartEditItem[] = [];
   for (const line of lines) {
     if (!sameId(line.companyId, companyId)) continue;
     const goods = last(goodsEntries, (g) => sameId(g.goodsId, line.productId));
     const sku = last(skuEntries, (s) => sameId(s.skuId, line.skuId));
-    const item: Record<string, unknown> = { goodsId: Number(line.productId), skuId: line.skuId, quantity: line.quantity };
-    if (goods && goods.unitNumber !== undefined) item.unitNumber = goods.unitNumber;
-    if (goods && goods.price !== undefined) item.price = goods.price;
-    if (sku && sku.sale !== undefined) item.sale = sku.sale;
+    const item: CartEditItem = { goodsId: Number(line.productId), skuId: line.skuId, quantity: line.quantity };
+    if (goods && goods.unitNumber !== undefined) item.unitNumber = goods.unitNumber as CartEditItem['unitNumber'];
+    if (goods && goods.price !== undefined) item.price = goods.price as CartEditItem['price'];
+    if (sku && sku.sale !== undefined) item.sale = sku.sale as CartEditItem['sale'];
     items.push(item);
   }
   if (!items.length) return null;
