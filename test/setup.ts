@@ -22,6 +22,7 @@ import { setErrorHook, webErrorHook } from '../app/platform/errorHook';
 import { setFacebook, webFacebook } from '../app/platform/facebook';
 import { setKeyValueStore, webKeyValueStore } from '../app/platform/keyValueStore';
 import { setLinking, webLinking } from '../app/platform/linking';
+import { setPictureSizeReader, readPictureSize } from '../app/platform/imageSize';
 import { setLocalesAdapter, webLocales } from '../app/platform/locales';
 import { setMediaSaver, webMediaSaver } from '../app/platform/mediaSaver';
 import { setNetInfo, webNetInfo } from '../app/platform/netInfo';
@@ -32,6 +33,9 @@ import { setPush, webPush } from '../app/platform/push';
 import { setScreenshotNotifier, webScreenshotNotifier } from '../app/platform/screenshot';
 import { setSplash, webSplash } from '../app/platform/splash';
 import { setWeChat, webWeChat } from '../app/platform/wechat';
+import { resetOrderMemoryQueue } from '../app/models/order';
+import { resetShopcartRuntime } from '../app/models/shopcart';
+import { forgetOrderKeys } from '../app/services/orders';
 import { resetFixtureIds } from './fixtures';
 
 /**
@@ -60,6 +64,7 @@ async function freshStart(): Promise<void> {
   setFacebook(webFacebook);
   setAppleSignIn(webAppleSignIn);
   setLinking(webLinking);
+  setPictureSizeReader(readPictureSize);
   removeAllBackHandlers();
   globalThis.localStorage?.clear();
 
@@ -75,6 +80,9 @@ async function freshStart(): Promise<void> {
   clearKitModelActions();
   forgetRegisteredApp();
   resetFixtureIds();
+  resetShopcartRuntime();
+  resetOrderMemoryQueue();
+  forgetOrderKeys();
   await AppEnv.reload();
 }
 

@@ -53,6 +53,11 @@ const storageKey = (companyId: Id) => `${StorageKeys.orderInfoStoragePrefix}${co
 // Reads and writes of one store's memory go one at a time, so two merges never lose a field.
 const perKey = oneAtATime();
 
+/** Tests only: no memory write waiting, as a fresh start. */
+export function resetOrderMemoryQueue(): void {
+  perKey.clear();
+}
+
 async function readMemory(companyId: Id): Promise<OrderInfoStorage> {
   const stored = await readOrDefault<OrderInfoStorage | null>(storageKey(companyId), null);
   return stored && typeof stored === 'object' ? stored : {};

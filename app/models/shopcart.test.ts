@@ -50,12 +50,12 @@ const shown = (shop: Shop, goodsId: number) => {
   return line?.skus.find((s: { skuId: unknown }) => String(s.skuId) === String(skuId))?.quantity;
 };
 const slots = (shop: Shop, goodsId: number) => shop.state().shopcart.requestResults[`${goodsId}-${skuOf(goodsId).skuId}`] ?? [];
-const serverQuantity = (goodsId: number) =>
-  handle.sandbox.app.request(`/api/accounts/9501/companies/101/shoppingCart?loginToken=${token}`).then(async (r) => {
-    const cart = await r.json();
-    const line = cart.items.find((l: { goodsId: number }) => l.goodsId === goodsId);
-    return line?.skus.find((s: { skuId: number }) => s.skuId === skuOf(goodsId).skuId)?.quantity ?? 0;
-  });
+async function serverQuantity(goodsId: number): Promise<number> {
+  const response = await handle.sandbox.app.request(`/api/accounts/9501/companies/101/shoppingCart?loginToken=${token}`);
+  const cart = (await response.json()) as { items: { goodsId: number; skus: { skuId: number; quantity: number }[] }[] };
+  const line = cart.items.find((l) => l.goodsId === goodsId);
+  return line?.skus.find((s) => s.skuId === skuOf(goodsId).skuId)?.quantity ?? 0;
+}
 
 let token = '';
 let shop: Shop;

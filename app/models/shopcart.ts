@@ -57,6 +57,12 @@ function stillCurrent(state: RootState, scope: CartScope): boolean {
 const perStore = oneAtATime();
 const inTurn = <T>(companyId: Id, send: () => Promise<T>): Promise<T> => perStore(String(companyId), send);
 
+/** Tests only: no request waiting, no switch seen, as a fresh start. */
+export function resetShopcartRuntime(): void {
+  perStore.clear();
+  cartGeneration = 0;
+}
+
 type FreightParams = Pick<CartQuery, 'freightPlanId' | 'addId'>;
 
 /** The checkout's freight plan (only for stores with plans) and address, as cart requests send them. */
