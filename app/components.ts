@@ -32,6 +32,11 @@ import { NetwortErrorDialog } from './kit/empty/NetwortErrorDialog';
 import { SkeletonBlockDetail, SkeletonBlockList, SkeletonBlockMain, SkeletonRecommend } from './kit/empty/skeletons';
 import { InputSearch } from './kit/InputSearch';
 import { CodeInput, type CodeInputHandle } from './kit/CodeInput';
+import { FixImage } from './kit/media/FixImage';
+import { ImageItem } from './kit/media/ImageItem';
+import { LightBox, LightBoxContent } from './kit/media/LightBox';
+import { ThumbImage } from './kit/media/ThumbImage';
+import { VideoPlayer } from './kit/media/VideoPlayer';
 import { VIPLevelBadge } from './kit/VIPLevelBadge';
 import { ImageUploader } from './kit/uploader/ImageUploader';
 import { ProcessBar } from './kit/uploader/ProcessBar';
@@ -49,7 +54,11 @@ export {
   Cell,
   EmptyTip,
   Filter,
+  FixImage,
+  ImageItem,
   InputSearch,
+  LightBox,
+  LightBoxContent,
   NetwortErrorDialog,
   RadionCells,
   SkeletonBlockDetail,
@@ -57,6 +66,8 @@ export {
   SkeletonBlockMain,
   SkeletonRecommend,
   SwitchEnv,
+  ThumbImage,
+  VideoPlayer,
   VIPLevelBadge,
 };
 export { ImageUploader, ProcessBar };
@@ -106,6 +117,15 @@ export const components = {
   get ImageUploader() {
     return ImageUploader;
   },
+  get ImageItem() {
+    return ImageItem;
+  },
+  get LightBox() {
+    return LightBox;
+  },
+  get LightBoxContent() {
+    return LightBoxContent;
+  },
   get Card() {
     return Card;
   },
@@ -117,6 +137,9 @@ export const components = {
   },
   get Panel() {
     return Panel;
+  },
+  get ThumbImage() {
+    return ThumbImage;
   },
   get ProcessBar() {
     return ProcessBar;
@@ -187,8 +210,14 @@ export const components = {
   get ListFooter() {
     return ListFooter;
   },
+  get VideoPlayer() {
+    return VideoPlayer;
+  },
   get ScreenLoading() {
     return ScreenLoading;
+  },
+  get FixImage() {
+    return FixImage;
   },
   get ImagePlus() {
     return ImagePlus;

@@ -1,0 +1,88 @@
+import { useState, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { imageAssets } from '../../foundation/imageAssets';
+import { bandColor } from '../../foundation/tokens';
+
+export type ThumbLoadState = 'pending' | 'loading' | 'loaded' | 'error';
+
+export type ThumbImageProps = Omit<ImageProps, 'source'> & {
+  source?: ImageSourcePropType | null;
+  /** Drawn over the default picture when there is no address or the picture fails. */
+  errorPlaceholder?: ReactNode;
+};
+
+/** The address of a source; "" when it has none. */
+export function addressOf(source: ImageSourcePropType | null | undefined): string {
+  if (source == null) return '';
+  if (typeof source === 'number') return String(source);
+  if (Array.isArray(source)) return addressOf(source[0]);
+  return typeof (source as { uri?: unknown }).uri === 'string' ? (source as { uri: string }).uri : '';
+}
+
+/**
+ * The app's standard picture: a grey box until it has loaded, the default goods picture when
+ * it has no address or fails to load.
+ */
+export function ThumbImage(props: ThumbImageProps) {
+  const { source, style, errorPlaceholder, onLoadStart, onLoad, onError, testID, resizeMode, ...rest } = props;
+  const address = addressOf(source);
+  const [load, setLoad] = useState<{ address: string; state: ThumbLoadState }>({ address, state: 'pending' });
+  let state = load.state;
+  if (load.address !== address) {
+    // A new address loads afresh; an error of the old one no longer counts.
+    state = 'loading';
+    setLoad({ address, state });
+  }
+  const settle = (next: ThumbLoadState) => setLoad((current) => (current.address === address ? { address, state: next } : current));
+  const fallback = !address || state === 'error';
+
+  return (
+    <View
+      style={[styles.box, style as StyleProp<ViewStyle>, state !== 'loaded' && styles.waiting]}
+      testID={testID}
+      {...({ dataSet: { load: fallback ? 'default' : state } } as object)}
+    >
+      {fallback ? (
+        <>
+          <Image
+            source={imageAssets.goodsDefault}
+            resizeMode="cover"
+            style={styles.fill}
+            testID={testID ? `${testID}.default` : undefined}
+            accessibilityLabel={rest.accessibilityLabel}
+          />
+          {errorPlaceholder}
+        </>
+      ) : (
+        <Image
+          {...rest}
+          key={address}
+          source={source as ImageSourcePropType}
+          resizeMode={resizeMode}
+          style={styles.fill}
+          testID={testID ? `${testID}.image` : undefined}
+          onLoadStart={() => {
+            onLoadStart?.();
+            settle('loading');
+          }}
+          onLoad={(event) => {
+            onLoad?.(event);
+            settle('loaded');
+          }}
+          onError={(event) => {
+            onError?.(event);
+            settle('error');
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+export default ThumbImage;
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  waiting: { backgroundColor: bandColor },
+  fill: { width: '100%', height: '100%' },
+});
