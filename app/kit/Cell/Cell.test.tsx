@@ -2,31 +2,12 @@ import { createRef, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
+import { drag } from '../../../test/mouse';
 import { Cell, type CellHandle, type CellProps } from './Cell';
 
 function StoredCell(props: CellProps) {
   const [value, setValue] = useState(String(props.rightText ?? ''));
   return <Cell {...props} rightText={value} handelInput={setValue} />;
-}
-
-// The responder system follows the mouse through page coordinates and event times, which jsdom
-// leaves out or gives the same millisecond.
-let clock = 1000;
-function mouse(type: 'mouseDown' | 'mouseMove' | 'mouseUp', target: Element, x: number) {
-  const init = { clientX: x, clientY: 10, button: 0, buttons: type === 'mouseUp' ? 0 : 1 };
-  const event = new MouseEvent(type.toLowerCase(), { bubbles: true, cancelable: true, ...init });
-  Object.defineProperty(event, 'pageX', { value: x });
-  Object.defineProperty(event, 'pageY', { value: 10 });
-  Object.defineProperty(event, 'timeStamp', { value: (clock += 16) });
-  fireEvent(target, event);
-}
-
-function drag(target: Element, from: number, to: number) {
-  mouse('mouseDown', target, from);
-  const step = Math.sign(to - from) * 20;
-  for (let x = from + step; Math.abs(to - x) > 20; x += step) mouse('mouseMove', target, x);
-  mouse('mouseMove', target, to);
-  mouse('mouseUp', target, to);
 }
 
 describe('Cell text area', () => {

@@ -25,6 +25,8 @@ export const LONG_PRESS_MS = 600;
 export const ZOOM_SCALE = 2.5;
 const MAX_SCALE = 4;
 const MOVE_SLOP = 8;
+// A swipe pages once it goes a fifth of the width, or this far, or quickly.
+const SWIPE_MIN = 48;
 
 const clamp = (n: number, low: number, high: number) => Math.min(Math.max(n, low), high);
 
@@ -125,9 +127,10 @@ export function ZoomPager(props: ZoomPagerProps) {
         return;
       }
       if (zoomRef.current.scale > 1 || pinchFrom !== null) return;
+      const far = Math.max(w * 0.2, SWIPE_MIN);
       let next = current;
-      if (g.dx < -w * 0.2 || g.vx < -0.5) next = Math.min(pages - 1, current + 1);
-      else if (g.dx > w * 0.2 || g.vx > 0.5) next = Math.max(0, current - 1);
+      if (g.dx < -far || g.vx < -0.5) next = Math.min(pages - 1, current + 1);
+      else if (g.dx > far || g.vx > 0.5) next = Math.max(0, current - 1);
       if (next !== current) onPageChange(next);
       else Animated.timing(slide, { toValue: -current * w, duration: 180, useNativeDriver: false }).start();
     };
