@@ -1,7 +1,5 @@
 import { createElement, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
-  Animated,
-  Easing,
   Image,
   PanResponder,
   Platform,
@@ -110,17 +108,18 @@ function Picture({ source, style }: { source: ImageSourcePropType | undefined; s
   return source ? <Image source={source} style={style as never} resizeMode="contain" /> : null;
 }
 
+// One turn every 1.5 s, as CSS keyframes (react-native-web); the RN style types do not know them.
+const turning = {
+  animationKeyframes: [{ from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } }],
+  animationDuration: '1500ms',
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as unknown as object;
+
 function Loader() {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1500, easing: Easing.linear, useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.centre} pointerEvents="none">
-      <Animated.Image source={kitImageAssets['loader-icon']} style={[styles.loader, { transform: [{ rotate }] }]} />
+      <Image source={kitImageAssets['loader-icon']} style={[styles.loader, turning]} testID="video.loader" />
     </View>
   );
 }

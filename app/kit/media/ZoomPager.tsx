@@ -65,10 +65,13 @@ export function ZoomPager(props: ZoomPagerProps) {
   const setZoomRef = useRef(setZoom);
   setZoomRef.current = setZoom;
 
-  // Settle on the page shown.
+  // While a finger drags, the row follows it at once; otherwise a CSS transition moves it.
+  // (Stopping an Animated timing throws on the web, so none runs here.)
+  const [dragging, setDragging] = useState(false);
+  const [settles, setSettles] = useState(0);
   useEffect(() => {
-    Animated.timing(slide, { toValue: -page * width, duration: 220, useNativeDriver: false }).start();
-  }, [page, width, slide]);
+    slide.setValue(-page * width);
+  }, [page, width, slide, settles]);
 
   const [gesture] = useState(() => {
     let tapTimer: ReturnType<typeof setTimeout> | null = null;
@@ -120,6 +123,10 @@ export function ZoomPager(props: ZoomPagerProps) {
     };
     const release = (_e: GestureResponderEvent, g: PanResponderGestureState) => {
       cancelPress();
+      if (moved) {
+        setDragging(false);
+        setSettles((n) => n + 1);
+      }
       const { page: current, count: pages, width: w, onPageChange } = propsRef.current;
       if (longPressed) return;
       if (!moved) {
@@ -132,7 +139,6 @@ export function ZoomPager(props: ZoomPagerProps) {
       if (g.dx < -far || g.vx < -0.5) next = Math.min(pages - 1, current + 1);
       else if (g.dx > far || g.vx > 0.5) next = Math.max(0, current - 1);
       if (next !== current) onPageChange(next);
-      else Animated.timing(slide, { toValue: -current * w, duration: 180, useNativeDriver: false }).start();
     };
     const responder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
@@ -174,6 +180,7 @@ export function ZoomPager(props: ZoomPagerProps) {
         const { page: current, count: pages, width: w } = propsRef.current;
         // Past the first and last page the drag only gives a little.
         const edge = (current === 0 && g.dx > 0) || (current === pages - 1 && g.dx < 0);
+        setDragging(true);
         slide.setValue(-current * w + (edge ? g.dx / 3 : g.dx));
       },
       onPanResponderRelease: release,
@@ -215,10 +222,12 @@ export function ZoomPager(props: ZoomPagerProps) {
 
   return (
     <View style={[styles.frame, { width, height }]} testID={testID} {...gesture.responder.panHandlers}>
-      <Animated.View style={[styles.row, { width: width * count, transform: [{ translateX: slide }] }]}>{pages}</Animated.View>
+      <Animated.View style={[styles.row, !dragging && sliding, { width: width * count, transform: [{ translateX: slide }] }]}>{pages}</Animated.View>
     </View>
   );
 }
+
+const sliding = { transitionProperty: 'transform', transitionDuration: '220ms', transitionTimingFunction: 'ease-out' } as unknown as object;
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: 'transparent' },
