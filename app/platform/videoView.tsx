@@ -137,37 +137,29 @@ export function WebVideoView(props: VideoViewProps) {
     };
   }, [paused, hidden, playInBackground, source.uri]);
 
-  useEffect(() => {
-    const video = element.current;
-    if (!video) return undefined;
-    const on = (name: string, handler: () => void) => {
-      video.addEventListener(name, handler);
-      return () => video.removeEventListener(name, handler);
-    };
-    const offs = [
-      on('loadstart', () => callbacks.current.onLoadStart?.()),
-      on('loadedmetadata', () =>
-        callbacks.current.onLoad?.({
-          duration: Number.isFinite(video.duration) ? video.duration : 0,
-          currentTime: video.currentTime,
-          naturalSize: { width: video.videoWidth, height: video.videoHeight },
-        }),
-      ),
-      on('timeupdate', () =>
-        callbacks.current.onProgress?.({
-          currentTime: video.currentTime,
-          playableDuration: endOf(video.buffered),
-          seekableDuration: endOf(video.seekable),
-        }),
-      ),
-      on('ended', () => callbacks.current.onEnd?.()),
-      on('error', () => {
-        const failure = video.error;
-        callbacks.current.onError?.({ error: { code: failure?.code ?? null, message: failure?.message || 'video failed' } });
+  // Media events given as element props are listened to from the element's creation, so an
+  // early failure (an address that cannot play at all) is not missed.
+  type MediaEvent = { currentTarget: HTMLVideoElement };
+  const events = {
+    onLoadStart: () => callbacks.current.onLoadStart?.(),
+    onLoadedMetadata: ({ currentTarget: video }: MediaEvent) =>
+      callbacks.current.onLoad?.({
+        duration: Number.isFinite(video.duration) ? video.duration : 0,
+        currentTime: video.currentTime,
+        naturalSize: { width: video.videoWidth, height: video.videoHeight },
       }),
-    ];
-    return () => offs.forEach((off) => off());
-  }, []);
+    onTimeUpdate: ({ currentTarget: video }: MediaEvent) =>
+      callbacks.current.onProgress?.({
+        currentTime: video.currentTime,
+        playableDuration: endOf(video.buffered),
+        seekableDuration: endOf(video.seekable),
+      }),
+    onEnded: () => callbacks.current.onEnd?.(),
+    onError: ({ currentTarget: video }: MediaEvent) => {
+      const failure = video.error;
+      callbacks.current.onError?.({ error: { code: failure?.code ?? null, message: failure?.message || 'video failed' } });
+    },
+  };
 
   return (
     <View style={style} testID={testID}>
@@ -181,6 +173,7 @@ export function WebVideoView(props: VideoViewProps) {
         'aria-label': accessibilityLabel,
         'data-testid': testID ? `${testID}.element` : undefined,
         style: { width: '100%', height: '100%', objectFit: FIT[resizeMode] ?? 'contain', display: 'block' },
+        ...events,
       })}
     </View>
   );

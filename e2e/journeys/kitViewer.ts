@@ -13,8 +13,11 @@ const journey: Journey = {
     const section = page.locator(id('gallery.section.pictures-and-video'));
     await section.waitFor({ state: 'attached', timeout: 60_000 });
     await page.locator(id('gallery.thumb.failed')).and(page.locator('[data-load="default"]')).waitFor({ state: 'attached' });
+    await page.locator(id('gallery.player.error.error')).waitFor({ state: 'attached', timeout: 15_000 });
     // The widgets of this journey; the gallery's other sections have journeys of their own.
     await checkA11y(page, [id('gallery.section.pictures-and-video')]);
+    await section.scrollIntoViewIfNeeded();
+    await section.screenshot({ path: 'e2e/artifacts/dev-kitViewer-section.png' });
 
     const open = page.locator(id('gallery.viewer.goods'));
     await open.scrollIntoViewIfNeeded();

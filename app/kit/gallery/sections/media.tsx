@@ -122,7 +122,7 @@ function Viewers() {
         <Button text="Pictures only, from page 2" onPress={() => LightBox.show({ images: images.slice(1), index: 1, closeReturnFnc: setResult })} testID="gallery.viewer.pictures" style={styles.smallButton} />
         <Button text="Goods with video" onPress={() => openViewer(0)} testID="gallery.viewer.goods" style={styles.smallButton} />
       </SpecimenRow>
-      <Specimen label="inline player; expand opens the viewer with its state">
+      <Specimen label="inline player; expand opens the viewer with its state" style={styles.below}>
         <VideoPlayer
           key={videoStatus ? `${videoStatus.videoProgress}` : 'first'}
           source={{ uri: videoUrl }}
@@ -206,4 +206,5 @@ const styles = StyleSheet.create({
   smallButton: { marginTop: 6, paddingHorizontal: 10 },
   result: { fontSize: 12, color: textColor, marginTop: 6 },
   gap: { height: 8 },
+  below: { marginTop: 12 },
 });
