@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import { getAppStore } from '../../foundation/appStore';
+import type { RootState } from '../../foundation/rootState';
 import { NetInfo } from '../../foundation/device/netInfo';
 import { showImageWithCut } from '../../foundation/device/showImageWithCut';
 import { imageAssets, kitImageAssets } from '../../foundation/imageAssets';
@@ -193,8 +194,7 @@ class PlayerController implements VideoPlayerHandle {
   private showTipOnce(type: string | null): void {
     if (type !== null && AUTOPLAY_CONNECTIONS.includes(type)) return;
     const { store, map } = this.env;
-    const app = (store?.getState() as { app?: { videoPlayTipFlag?: boolean } } | undefined)?.app;
-    if (app?.videoPlayTipFlag) return;
+    if ((store?.getState() as RootState | undefined)?.app?.videoPlayTipFlag) return;
     Toast({ text: t(map, 'cmn.videoPlayTip') });
     store?.dispatch({ type: 'app/updateState', payload: { videoPlayTipFlag: true } });
   }

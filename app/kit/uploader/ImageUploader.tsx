@@ -28,6 +28,8 @@ import { t, type TranslationMap } from '../../foundation/translations/lookup';
 import { getOssVideoImg } from '../../foundation/utils/format';
 import { getObjectStore } from '../../platform/objectStore';
 import { getPicturePicker, isPickCancelled, type PickedFile, type PickRequest } from '../../platform/picturePicker';
+import { LightBox } from '../media/LightBox';
+import { ThumbImage } from '../media/ThumbImage';
 import { getOSSInfo } from './ossInfo';
 import { ProcessBar } from './ProcessBar';
 import { multiplyImageRequest, upLoadImageToOSS, type UploadDestination } from './uploadRun';
@@ -80,16 +82,6 @@ export interface ImageUploaderProps {
   categoryId?: unknown;
   attributeId?: unknown;
   testID?: string;
-}
-
-/** Opens the full-screen viewer on a stored video; the viewer's module hands it in. */
-export type VideoPreviewOpener = (video: { url: string; coverImage: string; goodsId?: string | number; companyId?: string | number; videoSize?: number }) => void;
-
-let openVideoPreview: VideoPreviewOpener | null = null;
-
-/** Called once by the viewer's module, so the uploader can show a stored video. */
-export function setVideoPreviewOpener(opener: VideoPreviewOpener | null): void {
-  openVideoPreview = opener;
 }
 
 interface ViewProps extends ImageUploaderProps {
@@ -329,13 +321,16 @@ export class ImageUploaderView extends Component<ViewProps, ViewState> {
   private showVideo(): void {
     const video = this.props.videoData;
     const url = video?.videoUrl;
-    if (!url || !openVideoPreview) return;
-    openVideoPreview({
-      url,
-      coverImage: getOssVideoImg(url),
-      goodsId: video.goodsId,
-      companyId: video.companyId,
-      videoSize: video.videoSize ?? video.size,
+    if (!url) return;
+    LightBox.show({
+      images: [getOssVideoImg(url)],
+      videoData: {
+        url,
+        coverImage: getOssVideoImg(url),
+        goodsId: video.goodsId,
+        companyId: video.companyId,
+        videoSize: video.videoSize ?? video.size,
+      },
     });
   }
 
@@ -380,7 +375,7 @@ export class ImageUploaderView extends Component<ViewProps, ViewState> {
     const container = this.type === 'container';
     const uri = showImageWithCut({ url: preview, type: 'oss', width: container ? 700 : 200 });
     return (
-      <Image
+      <ThumbImage
         source={{ uri }}
         style={container ? styles.containerPicture : styles.whole}
         resizeMode={container ? undefined : (this.props.imageModel ?? 'cover')}

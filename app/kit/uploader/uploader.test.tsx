@@ -246,6 +246,16 @@ describe('ImageUploader', () => {
     expect([results, toastText()]).toEqual([[], null]);
   });
 
+  it('opens the viewer on a stored video with the video as its one page', async () => {
+    const videoUrl = '/oss/prod/goods/3/clip.mp4';
+    mount({ type: 'upVideo', avatarSource: `${videoUrl}?x-oss-process=video/snapshot`, videoData: { videoUrl, goodsId: 3, companyId: 9 } });
+    fireEvent.click(screen.getByTestId('up.press'));
+    await tick();
+    expect(screen.getByTestId('lightBox')).toHaveAttribute('data-page', '0');
+    expect(screen.getByTestId('lightBox.video')).toBeInTheDocument();
+    expect(picker.requests).toEqual([]);
+  });
+
   it.each([
     ['at the limit', 1000, 1000, true],
     ['one byte over it', 1000, 1001, false],
