@@ -137,17 +137,27 @@ export function WebVideoView(props: VideoViewProps) {
     };
   }, [paused, hidden, playInBackground, source.uri]);
 
-  // Media events given as element props are listened to from the element's creation, so an
-  // early failure (an address that cannot play at all) is not missed.
+  // Media events as element props. An early failure (an address that cannot play at all) can
+  // fire before React has committed the element, which drops the event; the mount effect
+  // below reports what it finds already settled. Each address reports its load and error once.
   type MediaEvent = { currentTarget: HTMLVideoElement };
+  const reported = useRef({ uri: source.uri, load: false, error: false });
+  const once = (kind: 'load' | 'error', uri: string) => {
+    if (reported.current.uri !== uri) reported.current = { uri, load: false, error: false };
+    if (reported.current[kind]) return false;
+    reported.current[kind] = true;
+    return true;
+  };
   const events = {
     onLoadStart: () => callbacks.current.onLoadStart?.(),
-    onLoadedMetadata: ({ currentTarget: video }: MediaEvent) =>
+    onLoadedMetadata: ({ currentTarget: video }: MediaEvent) => {
+      if (!once('load', video.currentSrc || video.src)) return;
       callbacks.current.onLoad?.({
         duration: Number.isFinite(video.duration) ? video.duration : 0,
         currentTime: video.currentTime,
         naturalSize: { width: video.videoWidth, height: video.videoHeight },
-      }),
+      });
+    },
     onTimeUpdate: ({ currentTarget: video }: MediaEvent) =>
       callbacks.current.onProgress?.({
         currentTime: video.currentTime,
@@ -156,10 +166,21 @@ export function WebVideoView(props: VideoViewProps) {
       }),
     onEnded: () => callbacks.current.onEnd?.(),
     onError: ({ currentTarget: video }: MediaEvent) => {
+      if (!once('error', video.currentSrc || video.src)) return;
       const failure = video.error;
       callbacks.current.onError?.({ error: { code: failure?.code ?? null, message: failure?.message || 'video failed' } });
     },
   };
+  const eventsRef = useRef(events);
+  useEffect(() => {
+    eventsRef.current = events;
+  });
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    if (video.error) eventsRef.current.onError({ currentTarget: video });
+    else if (video.readyState >= 1) eventsRef.current.onLoadedMetadata({ currentTarget: video });
+  }, [source.uri]);
 
   return (
     <View style={style} testID={testID}>

@@ -244,6 +244,22 @@ describe('the web video view', () => {
     expect(refused).toHaveBeenCalledTimes(times);
   });
 
+  it('reports a failure that came before the element was committed, once', async () => {
+    stubPlay(() => Promise.resolve());
+    // jsdom's media elements have no `error`; this one has failed already when it mounts.
+    Object.defineProperty(HTMLMediaElement.prototype, 'error', { configurable: true, get: () => ({ code: 4, message: 'unsupported' }) });
+    const onError = vi.fn();
+    try {
+      render(<WebVideoView source={{ uri: 'data:video/webm;base64,AAAA' }} paused onError={onError} testID="v" />);
+      await flush();
+      fireEvent(screen.getByTestId('v.element'), new Event('error'));
+    } finally {
+      delete (HTMLMediaElement.prototype as { error?: unknown }).error;
+    }
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith({ error: { code: 4, message: 'unsupported' } });
+  });
+
   it('sets the flags on the element and reports load and progress', async () => {
     stubPlay(() => Promise.resolve());
     const onLoad = vi.fn();
