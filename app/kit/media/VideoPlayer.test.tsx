@@ -250,7 +250,7 @@ describe('the web video view', () => {
     Object.defineProperty(HTMLMediaElement.prototype, 'error', { configurable: true, get: () => ({ code: 4, message: 'unsupported' }) });
     const onError = vi.fn();
     try {
-      render(<WebVideoView source={{ uri: 'data:video/webm;base64,AAAA' }} paused onError={onError} testID="v" />);
+      render(<WebVideoView source={{ uri: 'data:video/webm;base64,AAAA' }} paused muted onError={onError} testID="v" />);
       await flush();
       fireEvent(screen.getByTestId('v.element'), new Event('error'));
     } finally {
