@@ -14,7 +14,7 @@ export interface CollectTarget {
  */
 export interface KitModelActions {
   /** app/updateState */
-  updateAppState(payload: { geolocationSupport?: boolean; showMoreLang?: boolean }): Action<string>;
+  updateAppState(payload: { geolocationSupport?: boolean; showMoreLang?: boolean; videoPlayTipFlag?: boolean }): Action<string>;
   /** shopcart/getShopcart: reloads the cart; its result may carry `tipText`. */
   getShopcart(payload: { automaticUpdate: true }): Action<string>;
   /** collection/collectItem */

@@ -8,6 +8,7 @@ import { showActionSheet } from '../../foundation/device/showActionSheet';
 import { showImageWithCut } from '../../foundation/device/showImageWithCut';
 import { OVERLAY_LAYER, showClosableOverlay } from '../../foundation/overlays/overlayService';
 import { useTranslationMap } from '../../foundation/overlays/useTranslationMap';
+import type { WebDialogProps } from '../../foundation/overlays/webDialogProps';
 import { getTheme } from '../../foundation/theme';
 import { fillText, t, type TranslationMap } from '../../foundation/translations/lookup';
 import { backHandler } from '../../platform/backHandler';
@@ -92,7 +93,7 @@ function offerSave(url: string | undefined, map: TranslationMap | undefined): vo
   );
 }
 
-type WebProps = { role?: string; 'aria-modal'?: boolean; tabIndex?: number; onKeyDown?: (e: any) => void; onContextMenu?: (e: any) => void };
+type WebProps = WebDialogProps & { onContextMenu?: (event: { preventDefault?: () => void }) => void };
 
 /** The full-screen viewer: the pages, the video page's player, paging, closing and saving. */
 export function LightBoxContent(props: LightBoxContentProps) {

@@ -6,6 +6,7 @@ import { clearOverlays, getOverlays } from '../../foundation/overlays/overlaySer
 import en from '../../foundation/translations/dictionary/en.json';
 import { createFakeNetInfo, setNetInfo, webNetInfo, type FakeNetInfo } from '../../platform/netInfo';
 import { createFakeVideo, setVideoView, WebVideoView, type FakeVideo } from '../../platform/videoView';
+import { clearKitModelActions, fillKitModelActions } from '../modelActions';
 import { formatVideoTime, VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './VideoPlayer';
 
 let video: FakeVideo;
@@ -34,12 +35,14 @@ const flush = () => act(async () => {});
 const toasts = () => getOverlays().filter((entry) => entry.kind === 'toast');
 
 beforeEach(() => {
+  fillKitModelActions({ updateAppState: (payload) => ({ type: 'app/updateState', payload }) });
   video = createFakeVideo();
   setVideoView(video.View);
   net = createFakeNetInfo({ type: 'cellular' });
   setNetInfo(net);
 });
 afterEach(() => {
+  clearKitModelActions();
   setVideoView(WebVideoView);
   setNetInfo(webNetInfo);
   clearOverlays();

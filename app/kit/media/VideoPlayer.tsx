@@ -21,6 +21,7 @@ import { useTranslationMap } from '../../foundation/overlays/useTranslationMap';
 import { getTheme } from '../../foundation/theme';
 import { Touchable } from '../../foundation/Touchable';
 import { t } from '../../foundation/translations/lookup';
+import { kitModelAction } from '../modelActions';
 import {
   getVideoView,
   type VideoLoadData,
@@ -196,7 +197,8 @@ class PlayerController implements VideoPlayerHandle {
     const { store, map } = this.env;
     if ((store?.getState() as RootState | undefined)?.app?.videoPlayTipFlag) return;
     Toast({ text: t(map, 'cmn.videoPlayTip') });
-    store?.dispatch({ type: 'app/updateState', payload: { videoPlayTipFlag: true } });
+    const updateAppState = kitModelAction('updateAppState');
+    if (updateAppState) store?.dispatch(updateAppState({ videoPlayTipFlag: true }));
   }
 
   readonly methods: VideoPlayerMethods = {
