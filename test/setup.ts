@@ -32,6 +32,7 @@ import { setPicturePicker, webPicturePicker } from '../app/platform/picturePicke
 import { setPush, webPush } from '../app/platform/push';
 import { setScreenshotNotifier, webScreenshotNotifier } from '../app/platform/screenshot';
 import { setSplash, webSplash } from '../app/platform/splash';
+import { setVideoView, WebVideoView } from '../app/platform/videoView';
 import { setWeChat, webWeChat } from '../app/platform/wechat';
 import { resetOrderMemoryQueue } from '../app/models/order';
 import { resetShopcartRuntime } from '../app/models/shopcart';
@@ -65,6 +66,7 @@ async function freshStart(): Promise<void> {
   setAppleSignIn(webAppleSignIn);
   setLinking(webLinking);
   setPictureSizeReader(readPictureSize);
+  setVideoView(WebVideoView);
   removeAllBackHandlers();
   globalThis.localStorage?.clear();
 

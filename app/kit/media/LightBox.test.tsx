@@ -3,12 +3,11 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { drag, mouse, tap } from '../../../test/mouse';
 import { OverlayHost } from '../../foundation/overlays/OverlayHost';
-import { clearOverlays } from '../../foundation/overlays/overlayService';
 import en from '../../foundation/translations/dictionary/en.json';
 import { pressBack } from '../../platform/backHandler';
-import { createFakeMediaSaver, setMediaSaver, webMediaSaver } from '../../platform/mediaSaver';
-import { createFakeNetInfo, setNetInfo, webNetInfo } from '../../platform/netInfo';
-import { createFakeVideo, setVideoView, WebVideoView, type FakeVideo } from '../../platform/videoView';
+import { createFakeMediaSaver, setMediaSaver } from '../../platform/mediaSaver';
+import { createFakeNetInfo, setNetInfo } from '../../platform/netInfo';
+import { createFakeVideo, setVideoView, type FakeVideo } from '../../platform/videoView';
 import { DOUBLE_TAP_MS } from './ZoomPager';
 import { LightBox, LightBoxContent, saveTarget, type LightBoxOptions, type VideoCloseState } from './LightBox';
 
@@ -38,13 +37,6 @@ beforeEach(() => {
   video = createFakeVideo();
   setVideoView(video.View);
   setNetInfo(createFakeNetInfo({ type: 'cellular' }));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setVideoView(WebVideoView);
-  setNetInfo(webNetInfo);
-  setMediaSaver(webMediaSaver);
-  clearOverlays();
 });
 
 describe('LightBox closing', () => {

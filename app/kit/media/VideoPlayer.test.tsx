@@ -4,7 +4,7 @@ import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { drag } from '../../../test/mouse';
 import { clearOverlays, getOverlays } from '../../foundation/overlays/overlayService';
 import en from '../../foundation/translations/dictionary/en.json';
-import { createFakeNetInfo, setNetInfo, webNetInfo, type FakeNetInfo } from '../../platform/netInfo';
+import { createFakeNetInfo, setNetInfo, type FakeNetInfo } from '../../platform/netInfo';
 import { createFakeVideo, setVideoView, WebVideoView, type FakeVideo } from '../../platform/videoView';
 import { clearKitModelActions, fillKitModelActions } from '../modelActions';
 import { formatVideoTime, VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './VideoPlayer';
@@ -41,12 +41,7 @@ beforeEach(() => {
   net = createFakeNetInfo({ type: 'cellular' });
   setNetInfo(net);
 });
-afterEach(() => {
-  clearKitModelActions();
-  setVideoView(WebVideoView);
-  setNetInfo(webNetInfo);
-  clearOverlays();
-});
+afterEach(() => clearKitModelActions());
 
 describe('VideoPlayer start', () => {
   it('on a cellular connection shows the cover; play starts it with the tip, once a run', async () => {

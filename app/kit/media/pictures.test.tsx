@@ -12,7 +12,6 @@ const loadState = (testID: string) => screen.getByTestId(testID).getAttribute('d
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 
 beforeEach(() => stubImageLoading());
-afterEach(() => vi.unstubAllGlobals());
 
 describe('ThumbImage', () => {
   it('is grey while loading, then shows the picture and calls the caller first', async () => {
