@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { stubImageLoading } from '../../../test/images';
 import { pictureOf, renderWithStore } from '../../../test/render';
@@ -9,7 +9,8 @@ import { ImageItem } from './ImageItem';
 import { ThumbImage } from './ThumbImage';
 
 const loadState = (testID: string) => screen.getByTestId(testID).getAttribute('data-load');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+/** Waits until the thumbnail has reached `state` (pictures load on later turns of the event loop). */
+const reaches = (state: string) => waitFor(() => expect(loadState('thumb')).toBe(state));
 
 beforeEach(() => stubImageLoading());
 
@@ -27,8 +28,7 @@ describe('ThumbImage', () => {
     );
     expect(loadState('thumb')).toMatch(/pending|loading/);
     expect(screen.getByTestId('thumb')).toHaveStyle({ backgroundColor: 'rgba(246,246,246,1.00)' });
-    await settle();
-    expect(loadState('thumb')).toBe('loaded');
+    await reaches('loaded');
     expect(calls).toEqual(['start', 'load']);
     expect(screen.getByTestId('thumb')).not.toHaveStyle({ backgroundColor: 'rgba(246,246,246,1.00)' });
   });
@@ -40,21 +40,18 @@ describe('ThumbImage', () => {
   ])('shows the default goods picture and the placeholder for %s', async (_case, source) => {
     const onError = vi.fn();
     render(<ThumbImage testID="thumb" source={source} onError={onError} errorPlaceholder={<Text>no picture</Text>} />);
-    await settle();
-    expect(loadState('thumb')).toBe('default');
-    expect(pictureOf(screen.getByTestId('thumb.default'))).toBe(imageAssets.goodsDefault.uri);
+    await reaches('default');
+    await waitFor(() => expect(pictureOf(screen.getByTestId('thumb.default'))).toBe(imageAssets.goodsDefault.uri));
     expect(screen.getByText('no picture')).toBeInTheDocument();
     expect(onError).toHaveBeenCalledTimes(source?.uri ? 1 : 0);
   });
 
   it('loads afresh when the address changes after an error', async () => {
     const { rerender } = render(<ThumbImage testID="thumb" source={{ uri: '/oss/prod/broken.jpg' }} />);
-    await settle();
-    expect(loadState('thumb')).toBe('default');
+    await reaches('default');
     rerender(<ThumbImage testID="thumb" source={{ uri: '/oss/prod/b.jpg' }} />);
     expect(loadState('thumb')).toBe('loading');
-    await settle();
-    expect(loadState('thumb')).toBe('loaded');
+    await reaches('loaded');
   });
 });
 
@@ -65,14 +62,16 @@ describe('FixImage', () => {
     [1, 1, 'w_150', '100%'],
     [4, 4, 'w_100', '47.5%'],
     [12, 9, 'w_50', '32%'],
-  ])('%i addresses draw %i tiles cut to %s', (count, tiles, cut, width) => {
+  ])('%i addresses draw %i tiles cut to %s', async (count, tiles, cut, width) => {
     render(<FixImage imageList={urls(count)} />);
     expect(screen.getByTestId('fixImage')).toHaveAttribute('data-tiles', String(tiles));
     expect(screen.queryByTestId(`fixImage.${tiles}`)).toBeNull();
     const last = screen.getByTestId(`fixImage.${tiles - 1}`);
     expect(last).toHaveStyle({ width });
-    if (cut) expect(pictureOf(last)).toContain(`x-oss-process=image/resize,${cut}`);
-    else expect(pictureOf(last)).toBe(imageAssets.goodsDefault.uri);
+    await waitFor(() => {
+      if (cut) expect(pictureOf(last)).toContain(`x-oss-process=image/resize,${cut}`);
+      else expect(pictureOf(last)).toBe(imageAssets.goodsDefault.uri);
+    });
   });
 });
 
