@@ -1,4 +1,5 @@
 import { checkA11y } from '../a11y';
+import { showGalleryOverSignIn } from '../accessSteps';
 import type { Journey } from '../journey';
 
 const id = (testID: string) => `[data-testid="${testID}"]`;
@@ -10,6 +11,7 @@ const journey: Journey = {
   timeoutMs: 120_000,
   async run({ page, baseUrl, screenshot }) {
     await page.goto(`${baseUrl}/?gallery`);
+    await showGalleryOverSignIn(page);
     const section = page.locator(id('gallery.section.pictures-and-video'));
     await section.waitFor({ state: 'attached', timeout: 60_000 });
     await page.locator(id('gallery.thumb.failed')).and(page.locator('[data-load="default"]')).waitFor({ state: 'attached' });
