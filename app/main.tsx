@@ -6,7 +6,7 @@ import { barPieces } from './kit/NavigationBar/pieces';
 import { fillBarSlots } from './kit/NavigationBar/slots';
 import { fillKitModelActions } from './kit/modelActions';
 import { foregroundRefresh, models } from './models';
-import { appActions } from './models/actions';
+import { appActions, collectionActions, goodsActions, shopcartActions } from './models/actions';
 import { getRootElement } from './platform/rootElement';
 import { exposeTestHandle } from './platform/testHandle';
 import { screens } from './routes';
@@ -14,7 +14,13 @@ import { sendCode } from './services/account';
 
 // The bar's pieces and the model actions kit widgets dispatch (the kit imports no models).
 fillBarSlots(barPieces);
-fillKitModelActions({ updateAppState: appActions.updateState });
+fillKitModelActions({
+  updateAppState: appActions.updateState,
+  getShopcart: shopcartActions.getShopcart,
+  collectItem: collectionActions.collectItem,
+  cancleCollect: collectionActions.cancleCollect,
+  setGoodsForm: goodsActions.setForm,
+});
 const app = startApp({ models, screens, foregroundRefresh });
 AppRegistry.runApplication(appManifest.name, { rootTag: getRootElement() });
 // Journeys compare slices with where they started, and ask for codes as the phone screen does.

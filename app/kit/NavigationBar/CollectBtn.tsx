@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action } from 'redux';
 import { AnalyticsEvents } from '../../foundation/analytics/eventTypes';
 import { postDataAnalyses, VISITED_SOURCE } from '../../foundation/analytics/postDataAnalyses';
+import type { RootState } from '../../foundation/rootState';
 import { ScreenLoading } from '../../foundation/overlays/ScreenLoading';
 import { useTranslationMap } from '../../foundation/overlays/useTranslationMap';
 import { t } from '../../foundation/translations/lookup';
@@ -11,22 +12,22 @@ import { BarButton } from './BarButton';
 import { kitModelAction } from '../modelActions';
 import type { CollectBtnProps } from './slots';
 
-interface CollectRootState {
-  goods?: { form?: { goodsId?: string | number; isCollected?: boolean; priceVisible?: unknown } | null } | null;
-  company?: { currentCompanyId?: string | number | null } | null;
-  account?: { accountId?: string | number | null } | null;
+interface ShownGoods {
+  goodsId?: string | number;
+  isCollected?: boolean;
+  priceVisible?: unknown;
 }
 
 interface ModelResult {
   success?: boolean;
 }
 
-const selectCollected = (state: CollectRootState) => !!state.goods?.form?.isCollected;
+const selectCollected = (state: RootState) => !!(state.goods?.form as ShownGoods | undefined)?.isCollected;
 
 /** Collects the goods on show, or takes it out again, under the loading overlay. */
 export function CollectBtn({ catalogueId }: CollectBtnProps) {
   const isCollected = useSelector(selectCollected);
-  const store = useStore<CollectRootState>();
+  const store = useStore<RootState>();
   const dispatch = useDispatch();
   const map = useTranslationMap();
   const busy = useRef(false);
@@ -38,7 +39,7 @@ export function CollectBtn({ catalogueId }: CollectBtnProps) {
     if (!collectItem || !cancleCollect || !setGoodsForm || busy.current) return;
     busy.current = true;
     const state = store.getState();
-    const form = state.goods?.form ?? {};
+    const form: ShownGoods = state.goods?.form ?? {};
     const companyId = state.company?.currentCompanyId;
     const accountId = state.account?.accountId;
     const target = { type: 'goods' as const, objectId: form.goodsId as string | number, companyId };

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { imageAssets } from '../../foundation/imageAssets';
+import type { RootState } from '../../foundation/rootState';
 import { navigateTo } from '../../foundation/navigation/helpers';
 import { useTranslationMap } from '../../foundation/overlays/useTranslationMap';
 import { fillText, t } from '../../foundation/translations/lookup';
@@ -9,12 +10,7 @@ import { alert } from '../../platform/alert';
 import { Touchable } from '../../foundation/Touchable';
 import { kitModelAction } from '../modelActions';
 
-interface CartRootState {
-  shopcart?: { shopcartData?: { totalPackageCount?: number | null } | null } | null;
-  router?: unknown;
-}
-
-const selectCount = (state: CartRootState) => Number(state.shopcart?.shopcartData?.totalPackageCount) || 0;
+const selectCount = (state: RootState) => Number(state.shopcart?.shopcartData?.totalPackageCount) || 0;
 
 /** The badge text over the cart: nothing at 0, "99+" above 99. */
 export function cartBadgeText(count: number): string {
@@ -41,7 +37,7 @@ interface CartReload {
 /** The cart with its pack count; opens the cart screen, reloading it first when it is open beneath. */
 export function ShopcartBtn() {
   const count = useSelector(selectCount);
-  const store = useStore<CartRootState>();
+  const store = useStore<RootState>();
   const dispatch = useDispatch();
   const map = useTranslationMap();
   // The ref closes the gap between a press and the redraw that disables the button.
