@@ -7,8 +7,8 @@ import { getTheme } from '../../foundation/theme';
 import { Touchable } from '../../foundation/Touchable';
 import { t, type TranslationMap } from '../../foundation/translations/lookup';
 import { bandColor } from '../../foundation/tokens';
+import { ThumbImage } from '../media/ThumbImage';
 import { anotherStoreHasNewGoods, type MenuCompanyState } from './menuTip';
-import { StoreLogo } from './StoreLogo';
 import type { SideMenuContentProps } from './slots';
 
 /** How long the drawer has to slide away before the log and the move. */
@@ -82,7 +82,7 @@ export function SideMenuContent(props: SideMenuContentProps) {
   const logo = isPrivateEditionActive ? (
     <Image source={imageAssets.logo} style={styles.logo} testID="menu.logo" accessibilityIgnoresInvertColors />
   ) : (
-    <StoreLogo uri={showImageWithCut({ url: current.logoImg, type: 'oss', width: 100 })} style={styles.logo} testID="menu.logo" />
+    <ThumbImage source={{ uri: showImageWithCut({ url: current.logoImg, type: 'oss', width: 100 }) }} style={styles.logo} testID="menu.logo" />
   );
 
   const storeName = (
