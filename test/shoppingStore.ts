@@ -32,7 +32,12 @@ const stub = (namespace: string, state: unknown): AnyModel => ({ namespace, stat
  * no start-up (the app and i18n models are stand-ins).
  */
 export function shoppingStore() {
+  const actions: UnknownAction[] = [];
   const container = createContainer<any>({
+    onAction: [() => (next) => (action) => {
+      actions.push(action as UnknownAction);
+      return next(action);
+    }],
     extraReducers: {
       router: (state: NavigationState = routerOn('Home'), action: UnknownAction) =>
         action.type === ROUTER ? (action.payload as NavigationState) : state,
@@ -46,6 +51,7 @@ export function shoppingStore() {
   const store = container.start();
   return {
     store,
+    actions,
     dispatch: store.dispatch,
     state: () => store.getState() as any,
     /** Puts a screen on top of the main stack. */

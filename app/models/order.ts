@@ -10,7 +10,7 @@ import { alert } from '../platform/alert';
 import type { ShippingAddress } from '../services/address';
 import type { Id } from '../services/common';
 import { checkValidation, type InvoiceInfo, type TaxData } from '../services/invoice';
-import { ordersService, type Order, type PayOrderResult } from '../services/orders';
+import { ordersService, type Order, type OrderSubmitForm, type PayOrderResult } from '../services/orders';
 import { shopcartActions } from './actions';
 import type { Overlay } from './factories/base';
 import { factory, listTypes, type StoreAwareListSlice } from './factories/storeAware';
@@ -158,6 +158,12 @@ export const order = factory({
         let plan: FreightPlanFacts | undefined = plans.find((p) => p.preferred) ?? plans[0];
         if (filled(memory.freightPlanId)) plan = plans.find((p) => String(p.id) === String(memory.freightPlanId));
         if (plan) yield put({ type: 'setForm', payload: { freightPlan: plan } });
+      },
+
+      /** Places an order (the orders service sends it with its Idempotency-Key). */
+      *submitPostForm({ payload }: PayloadAction<OrderSubmitForm>, { putResolve }: EffectsCommandMap): EffectRun<RequestResult<Order>> {
+        const res: RequestResult<Order> = yield putResolve({ type: 'submitForm', payload: { method: 'post', ...payload } });
+        return res;
       },
 
       /** A store change starts an empty checkout form. */

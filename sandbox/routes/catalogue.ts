@@ -180,8 +180,9 @@ export function register(api: Hono, ctx: SandboxContext): void {
     const q = readQuery(c);
     const body = await readBody<{ exhibitionType?: string; buyerAppContentType?: string }>(c);
     const type = body.buyerAppContentType ?? 'category';
+    // A grouping the store does not know has no rows.
     const tags: { id: number; name: string }[] =
-      type === 'brand' ? ctx.state.brands : type === 'year' ? ctx.state.years : type === 'season' ? ctx.state.seasons : ctx.state.categories;
+      type === 'brand' ? ctx.state.brands : type === 'year' ? ctx.state.years : type === 'season' ? ctx.state.seasons : type === 'category' ? ctx.state.categories : [];
     const field = (type === 'brand' ? 'brandId' : type === 'year' ? 'yearId' : type === 'season' ? 'seasonId' : 'categoryId') as keyof SeedGoods;
     const goods = storeGoods(ctx, store.companyId);
     const since = Number(q.lastVisitedTime);
