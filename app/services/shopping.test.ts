@@ -1,4 +1,5 @@
 import { authority } from '../foundation/authority';
+import { setCurrentLangInMemory } from '../foundation/currentLang';
 import { useSandbox } from '../../test/sandbox';
 import { BIG_STORE_BUYER_ID, BIG_STORE_ID } from '../../sandbox/seedShopping';
 import * as address from './address';
@@ -83,6 +84,25 @@ describe('the cart', () => {
     expect(answer).toMatchObject({ success: false, status: 400 });
     expect(answer.errorMessage).toBeTruthy();
     expect((await cart.getShopcart({ companyId: 101 })).data).toEqual(before.data);
+  });
+
+  it('refuses in the language the request names', async () => {
+    setCurrentLangInMemory('fr');
+    const res = await edit([{ goodsId: 10101, skuId: 1, quantity: 1 }]);
+    expect(res.errorMessage).toBe("L'article 10101-1 n'est pas vendu par cette boutique.");
+  });
+
+  it('runs the route before a lateAfter fault holds its answer', async () => {
+    vi.useFakeTimers();
+    const { record, sku } = firstSku();
+    env.sandbox.faults.add({ method: 'PUT', path: '/accounts/*', kind: 'lateAfter', delayMs: 20_000 });
+    const slow = edit([{ goodsId: record.goodsId, skuId: sku.skuId, quantity: 2 }]);
+    await vi.advanceTimersByTimeAsync(100);
+    const token = (await authority.getLoginToken())!;
+    const cartNow = await (await env.sandbox.app.request(`/api/accounts/9501/companies/101/shoppingCart?loginToken=${token}`)).json();
+    expect(cartNow.totalPackageCount).toBe(2);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect((await slow).errorType).toBe('timeout_error');
   });
 
   it('lets quantity 0 pass for anything, and an off-sale SKU out', async () => {
