@@ -2,8 +2,10 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { editionConfig } from '../../foundation/settings';
 import type { TranslationMap } from '../../foundation/translations/lookup';
+import type { RootState } from '../../models/actions';
 
-export interface CountryEntry {
+// A type, not an interface, so that it also fits the loose country records of the forms.
+export type CountryEntry = {
   id?: string | number;
   regionCode?: string;
   isoCode?: string;
@@ -11,19 +13,19 @@ export interface CountryEntry {
   name?: string;
   countryName?: string;
   isEu?: boolean;
-}
+};
 
 export interface AccessRootState {
   i18n?: { map?: TranslationMap; currentLang?: string };
   app?: {
     isPrivateEditionActive?: boolean;
-    privateCompanyId?: string | number;
+    privateCompanyId?: string | number | null;
     systemConfigurations?: { whatsAppAccountsOfPur?: unknown };
   };
   account?: {
     accountId?: string | number;
-    profile?: { loginId?: string | number; countryCode?: string; phoneNumber?: string; companyInformation?: { countryInfo?: CountryEntry | null } };
-    form?: { companyInformation?: { countryInfo?: CountryEntry | null } };
+    profile?: { loginId?: string | number; countryCode?: string; phoneNumber?: string };
+    form?: { companyInformation?: { countryInfo?: CountryEntry | null } | null };
   };
   country?: {
     list?: CountryEntry[];
@@ -38,6 +40,11 @@ export interface AccessRootState {
   };
   invoice?: { form?: { countryInfo?: CountryEntry | null } };
 }
+
+// The part of the store these screens read; the store's own type must fit it, so a model that
+// renames or retypes a field the screens rely on fails the type check here.
+const storeFits = (state: RootState): AccessRootState => state;
+void storeFits;
 
 export const useAccessState = <T,>(select: (state: AccessRootState) => T): T => useSelector(select);
 

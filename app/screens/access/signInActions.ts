@@ -1,8 +1,7 @@
 // Every model action and service the sign-in screens use, in one place.
 import type { RequestResult } from '../../foundation/request';
-// Straight from its module, not the utilities door: the sign-in choice loads this file, and the
-// door would bring every utility and the list widget into its first-screen chunk.
-import { createAction } from '../../foundation/utils/format';
+import { createAction } from '../../utils';
+import { accountActions, appActions, companyActions, countryActions } from '../../models/actions';
 import type { AccessDispatch as Dispatch } from './accessState';
 
 export type AuthType = 'facebook' | 'apple';
@@ -42,21 +41,22 @@ export interface ChangePhonePayload {
 }
 
 export const signInActions = {
-  login: createAction<PhoneLoginPayload | SocialLoginPayload>('account/login'),
-  getAuthKey: createAction<AuthKeyPayload>('account/getAuthKey'),
-  changePhone: createAction<ChangePhonePayload>('account/changePhone'),
-  patchAccountInfo: createAction<Record<string, unknown>>('account/patchAccountInfo'),
-  setSignUpForm: createAction<Record<string, unknown>>('account/setSignUpForm'),
-  setFormCompanyInfo: createAction<Record<string, unknown>>('account/setFormCompanyInfo'),
-  updateAppState: createAction<Record<string, unknown>>('app/updateState'),
-  judgeIntention: createAction<undefined>('app/judgeIntention'),
-  getCountryList: createAction<undefined>('country/getCountryList'),
-  setCountryState: createAction<Record<string, unknown>>('country/setState'),
-  advanceCountry: createAction<Record<string, unknown>>('country/advanceSingle'),
+  login: accountActions.login,
+  getAuthKey: accountActions.getAuthKey,
+  changePhone: accountActions.changePhone,
+  patchAccountInfo: accountActions.patchAccountInfo,
+  setSignUpForm: accountActions.setSignUpForm,
+  setFormCompanyInfo: accountActions.setFormCompanyInfo,
+  updateAppState: appActions.updateState,
+  judgeIntention: appActions.judgeIntention,
+  getCountryList: countryActions.getCountryList,
+  setCountryState: countryActions.setState,
+  advanceCountry: countryActions.advanceSingle,
+  setApplicationList: companyActions.setApplicationList,
+  updateAddStoreByVatInfo: companyActions.updateAddStoreByVatInfo,
+  // The address and invoice models come with the shopping models; until then these go out as written.
   setAddressForm: createAction<Record<string, unknown>>('address/setForm'),
   setInvoiceForm: createAction<Record<string, unknown>>('invoice/setForm'),
-  setApplicationList: createAction<{ companyId: string; data: Record<string, unknown>; replaceItem: boolean }>('company/setApplicationList'),
-  updateAddStoreByVatInfo: createAction<Record<string, unknown>>('company/updateAddStoreByVatInfo'),
 };
 
 
