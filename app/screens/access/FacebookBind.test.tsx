@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { ScreenLoading } from '../../foundation/overlays';
 import { requestFailure, requestSuccess } from '../../foundation/requestResult';
 import { createFakeFacebook, setFacebook } from '../../platform/facebook';
 import { overlayKinds, renderScreen, resetOverlays, settle } from '../../../test/screenHarness';
@@ -13,8 +14,10 @@ afterEach(() => {
 });
 
 describe('FacebookBind', () => {
-  it('offers itself once per sign-in, and closing goes back then looks for an intention', () => {
+  it('offers itself once per sign-in, closing the spinner it finds; closing goes back then looks for an intention', () => {
+    act(() => ScreenLoading.show());
     const { typesOf, nav, actions } = renderScreen(FacebookBind, { state });
+    expect(overlayKinds()).toEqual([]);
     expect(actions[0]).toEqual({ type: 'app/updateState', payload: { suggestFacebookFlag: false } });
     press('facebookBind.close');
     expect(nav.back).toBe(1);

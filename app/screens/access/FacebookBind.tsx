@@ -17,6 +17,8 @@ export function FacebookBind({ navigation }: ScreenProps) {
   const busy = useRef(false);
 
   useEffect(() => {
+    // The spinner the sign-in screens leave for the next screen: this offer is that screen.
+    ScreenLoading.hide();
     // At most once per sign-in.
     dispatch(signInActions.updateAppState({ suggestFacebookFlag: false }));
   }, [dispatch]);
