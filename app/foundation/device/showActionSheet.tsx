@@ -19,12 +19,13 @@ export interface ActionSheetItem {
 interface SheetProps {
   items: ActionSheetItem[];
   cancelTitle: string;
+  accessibilityLabel?: string;
   onItem: (index: number) => void;
   onCancel: () => void;
 }
 
 
-function ActionSheetView({ items, cancelTitle, onItem, onCancel }: SheetProps) {
+function ActionSheetView({ items, cancelTitle, accessibilityLabel, onItem, onCancel }: SheetProps) {
   const theme = getTheme();
   const firstRef = useRef<View>(null);
   const firstPressable = items.findIndex((item) => !(item.pressesItself && isValidElement(item.title)));
@@ -44,6 +45,7 @@ function ActionSheetView({ items, cancelTitle, onItem, onCancel }: SheetProps) {
   const web: WebDialogProps = {
     role: 'dialog',
     'aria-modal': true,
+    'aria-label': accessibilityLabel,
     onKeyDown: (e) => {
       if (e.key !== 'Escape') return;
       e.stopPropagation?.();
@@ -103,12 +105,13 @@ function ActionSheetView({ items, cancelTitle, onItem, onCancel }: SheetProps) {
  * then runs its `onPress`; cancel, Escape or a tap beside the sheet only close it. Yields a
  * function that closes it.
  */
-export function showActionSheet(items: ActionSheetItem[], cancelTitle: string): () => void {
+export function showActionSheet(items: ActionSheetItem[], cancelTitle: string, options: { accessibilityLabel?: string } = {}): () => void {
   return showClosableOverlay(
     (hide) => (
       <ActionSheetView
         items={items}
         cancelTitle={cancelTitle}
+        accessibilityLabel={options.accessibilityLabel}
         onItem={(index) => {
           if (hide()) items[index]?.onPress?.();
         }}

@@ -183,6 +183,7 @@ export function LoginSendCode({ navigation, appState = getAppState() }: LoginSen
         },
       ],
       t(currentMap, 'cmn.btn.cancel'),
+      { accessibilityLabel: t(currentMap, 'cmn.btn.can_not_receive_vr_code') },
     );
   };
 
