@@ -10,6 +10,10 @@ export const words = JSON.parse(
   readFileSync(fileURLToPath(new URL('../app/foundation/translations/dictionary/en.json', import.meta.url)), 'utf8'),
 ) as Record<string, string>;
 
+/** The text the app shows for a key now: the server's words where it sent some, else the built-in one. */
+export const shownText = (page: Page, key: string): Promise<string> =>
+  page.evaluate((k) => String((window as any).__kestrovaTest.store.getState().i18n.map[k] ?? ''), key);
+
 export const GB_PHONE = { countryCode: '44', phoneNumber: '7700900123', shown: '+44 7700 900123' };
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
