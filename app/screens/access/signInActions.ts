@@ -1,7 +1,6 @@
 // Every model action and service the sign-in screens use, in one place.
 import type { RequestResult } from '../../foundation/request';
-import { createAction } from '../../utils';
-import { accountActions, appActions, companyActions, countryActions } from '../../models/actions';
+import { accountActions, addressActions, appActions, companyActions, countryActions, invoiceActions } from '../../models/actions';
 import type { AccessDispatch as Dispatch } from './accessState';
 
 export type AuthType = 'facebook' | 'apple';
@@ -54,9 +53,8 @@ export const signInActions = {
   advanceCountry: countryActions.advanceSingle,
   setApplicationList: companyActions.setApplicationList,
   updateAddStoreByVatInfo: companyActions.updateAddStoreByVatInfo,
-  // The address and invoice models come with the shopping models; until then these go out as written.
-  setAddressForm: createAction<Record<string, unknown>>('address/setForm'),
-  setInvoiceForm: createAction<Record<string, unknown>>('invoice/setForm'),
+  setAddressForm: addressActions.setForm,
+  setInvoiceForm: invoiceActions.setForm,
 };
 
 
