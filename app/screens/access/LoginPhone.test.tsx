@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { AppEnv, envConfigs } from '../../foundation/env';
 import { requestSuccess } from '../../foundation/requestResult';
 import { useSandbox } from '../../../test/sandbox';
 import { overlayKinds, renderScreen, resetOverlays, settle } from '../../../test/screenHarness';
@@ -145,6 +146,22 @@ describe('LoginPhone', () => {
     fireEvent.click(screen.getByTestId('loginPhone.send'));
     fireEvent.click(screen.getByText('Confirm'));
     await vi.waitFor(() => expect(smsPosts()).toHaveLength(2));
+  });
+
+  it('outside production sends no code; an unknown calling code goes on without a region', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(AppEnv, 'getEnv').mockReturnValue(envConfigs.test);
+    const { nav } = renderScreen(LoginPhone, { state: state({ countryCode: '999', name: 'Unknown area code' }) });
+    type('loginPhone.number', '0612');
+    fireEvent.click(screen.getByTestId('loginPhone.send'));
+    expect(screen.getByTestId('loginPhone.confirm.number')).toHaveTextContent('+999 0612');
+    fireEvent.click(screen.getByText('Confirm'));
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(OPEN_CODE_SCREEN_DELAY_MS));
+    expect(smsPosts()).toEqual([]);
+    expect(nav.navigate).toEqual([
+      { routeName: 'LoginSendCode', params: { countryCode: '999', phoneNumber: '0612', type: '', targetCompanyId: '' } },
+    ]);
   });
 
   it('loads the country list when it is in another language', async () => {
