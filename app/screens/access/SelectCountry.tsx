@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { imageAssets } from '../../foundation/imageAssets';
 import type { ScreenProps } from '../../foundation/navigation';
 import { t } from '../../foundation/translations/lookup';
-import { EmptyTip, InputSearch, ListFooter, Touchable } from '../../components';
+import { EmptyTip, InputSearch, ListFooter, ThumbImage, Touchable } from '../../components';
 import { getCountryImageUrl } from '../../utils';
 import { isCountryListCurrent, useAccessDispatch, useAccessState, useTranslationMapOf, type AccessRootState, type CountryEntry } from './accessState';
 import { countryPickActions, countryPickTitleKey, isCountryPickType, searchCountries, type CountryPickType } from './countryPick';
@@ -36,8 +36,7 @@ function CountryRow({ country, checked, onPick }: RowProps) {
       style={styles.row}
     >
       <View style={styles.check}>{checked ? <Image source={imageAssets.checkMark} style={styles.checkMark} /> : null}</View>
-      {/* TODO(kit): the kit's ThumbImage (grey until loaded) once it lands. */}
-      {flag ? <Image source={{ uri: flag }} style={styles.flag} /> : <View style={styles.flag} />}
+      <ThumbImage source={{ uri: flag }} style={styles.flag} />
       <Text style={styles.code}>{`+${country.countryCode ?? ''}`}</Text>
       <Text style={styles.region}>{country.regionCode ?? ''}</Text>
       <Text style={styles.name} numberOfLines={1}>
@@ -174,7 +173,7 @@ const styles = StyleSheet.create({
   },
   check: { width: 40, alignItems: 'center' },
   checkMark: { width: 18, height: 18 },
-  flag: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#F0F0F0', marginRight: 12 },
+  flag: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden', marginRight: 12 },
   code: { width: 56, fontSize: 15, color: '#0A0A0A' },
   region: { width: 36, fontSize: 15, color: '#5A5A5A' },
   name: { flex: 1, fontSize: 15, color: '#0A0A0A' },
