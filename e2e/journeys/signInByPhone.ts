@@ -50,7 +50,7 @@ const journey: Journey = {
 
     await onTop(page, 'LoginSendCode');
     expectEqual(sms.map((s) => s.body), [{ countryCode: '44', phoneNumber: '7700900123' }], 'code requests');
-    await checkScreenA11y(page, { skipContrast: true });
+    await checkScreenA11y(page);
     const code = await lastCode(sandboxGet, GB_PHONE.phoneNumber);
 
     // A wrong code: the server's message, and the number stays.
