@@ -1,4 +1,6 @@
+// Loaded by the translation store at the first language that needs it (see store.ts).
 import dayjs from 'dayjs';
+import { dateLocaleName } from './languages';
 
 // Only the chosen language's locale is fetched; English is built into the library.
 const localeLoaders: Record<string, () => Promise<unknown>> = {
@@ -16,11 +18,6 @@ const localeLoaders: Record<string, () => Promise<unknown>> = {
   sl: () => import('dayjs/locale/sl.js'),
   pl: () => import('dayjs/locale/pl.js'),
 };
-
-/** The date library's name for a language code. */
-export function dateLocaleName(lang: string): string {
-  return lang.toLowerCase() === 'zh_hans' ? 'zh-cn' : lang;
-}
 
 let latest = 0;
 

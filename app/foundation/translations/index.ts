@@ -1,9 +1,8 @@
 import * as store from './store';
 
 export { t, fillText, replacePlaceholder, type TranslationMap } from './lookup';
-export { langOptions, langMap, type LangOption } from './languages';
+export { langOptions, langMap, dateLocaleName, type LangOption } from './languages';
 export { hasOwnBlock, loadBuiltInDictionary, type TranslationCache, type Words } from './dictionary';
-export { dateLocaleName } from './dateLocale';
 export {
   I18N_CACHE_STORE_KEY,
   I18N_CURRLANG_STORE_KEY,

@@ -30,3 +30,8 @@ export const langOptions: readonly LangOption[] = [
 export const langMap: Readonly<Record<string, string>> = Object.fromEntries(
   langOptions.map((option) => [option.value, option.text]),
 );
+
+/** The date library's name for a language code. */
+export function dateLocaleName(lang: string): string {
+  return lang.toLowerCase() === 'zh_hans' ? 'zh-cn' : lang;
+}

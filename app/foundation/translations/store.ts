@@ -1,6 +1,5 @@
 import { Storage, StorageKeys } from '../storage';
 import { getCurrentLang, setCurrentLangInMemory } from '../currentLang';
-import { applyDateLocale } from './dateLocale';
 import { loadBuiltInDictionary, type TranslationCache, type Words } from './dictionary';
 
 export { getCurrentLang };
@@ -9,6 +8,26 @@ export type { TranslationCache, Words };
 export const I18N_CACHE_STORE_KEY = StorageKeys.i18nCache;
 export const I18N_CURRLANG_STORE_KEY = StorageKeys.i18nCurrentLang;
 export const I18N_USEDEVICE_STORE_KEY = StorageKeys.i18nUseDeviceLang;
+
+// The date library and its locales load with the first language other than English: English is
+// the library's own, so an English start fetches none of it.
+let dateLocale: Promise<typeof import('./dateLocale')> | undefined;
+
+async function applyDateLocale(lang: string): Promise<void> {
+  if (!dateLocale && lang.toLowerCase() === 'en') return;
+  dateLocale ??= import('./dateLocale');
+  const loading = dateLocale;
+  let dates: typeof import('./dateLocale');
+  try {
+    dates = await loading;
+  } catch (error) {
+    // Dates stay as they were; the next choice of language tries the fetch again.
+    if (dateLocale === loading) dateLocale = undefined;
+    console.warn('loading the date library failed', error);
+    return;
+  }
+  await dates.applyDateLocale(lang);
+}
 
 // The one cache object of this run; unset until the first successful read.
 let memoryCache: TranslationCache | undefined;
