@@ -2,15 +2,17 @@
 // the size (in points) the picture is drawn at. The PNG files are rendered at three times that size
 // by `npm run assets`. Names that share a picture repeat its file.
 
-export type AssetRow = readonly [name: string, file: string, width: number, height: number];
+import { startPictureRows as start, type AssetRow } from './startCatalog';
+
+export type { AssetRow };
 export type PageRow = readonly [name: string, file: string];
 
 export const imageAssetTable = [
   // app
-  ['logo', 'app/logo.build.png', 80, 80],
-  ['logo_private', 'app/login.build.png', 120, 120],
-  ['toastSucceed', 'app/check-circle.png', 36, 36],
-  ['toastFail', 'app/close-circle.png', 36, 36],
+  start.logo,
+  start.logo_private,
+  start.toastSucceed,
+  start.toastFail,
   ['prowerBy', 'app/powered_by.png', 64, 16],
   // commonly
   ['directionRightBlackIcon', 'commonly/direction_right_black.png', 16, 16],
@@ -104,10 +106,10 @@ export const imageAssetTable = [
   ['moreApple', 'more/apple.png', 22, 22],
   // stale
   ['navCloseBlack', 'stale/icon-close.png', 24, 24],
-  ['navBackBlack', 'stale/back.png', 24, 24],
+  start.navBackBlack,
   ['navAddBlack', 'stale/plus.png', 24, 24],
   ['navAddWithGreenBlack', 'stale/plus_green.png', 24, 24],
-  ['spinnerIcon', 'stale/icon-spinner.png', 43, 43],
+  start.spinnerIcon,
   ['burgMenuIcon', 'stale/burg_menu.png', 24, 24],
   ['shopcartIcon', 'stale/shopcart.png', 40, 40],
   ['backIcon', 'stale/back.png', 24, 24],
@@ -205,9 +207,9 @@ export const imageAssetTable = [
   ['application_copy', 'replenish/copy.png', 18, 18],
   // invite_login
   ['unfold', 'invite_login/unfold.png', 12, 12],
-  ['loginByPhone', 'invite_login/phone.png', 24, 24],
-  ['loginByFacebook', 'invite_login/facebook.png', 24, 24],
-  ['loginByApple', 'invite_login/apple.png', 24, 24],
+  start.loginByPhone,
+  start.loginByFacebook,
+  start.loginByApple,
   // order
   ['orderHave', 'order/have.png', 40, 40],
   ['orderHaveNot', 'order/have_not.png', 40, 40],

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react';
 import { Image } from 'react-native';
 import { imageAssetTable, kitImageTable, pageAssetTable } from '../assets/catalog';
 import { getImageAsset, imageAssets, isPageAsset, kitImageAssets, type ImageAssetSource } from './imageAssets';
+import { startPictures } from './startPictures';
 
 // The registry's names by folder, in order, as the product lists them.
 const namesByFolder: [string, string][] = [
@@ -138,5 +139,13 @@ describe('imageAssets', () => {
   it('offers the kit pictures that have no registry name', () => {
     expect(Object.keys(kitImageAssets)).toEqual(['loader-icon', 'error-icon', 'imageItemStar', 'imageItemSortLeft', 'imageItemSortRight']);
     expect(kitImageAssets['loader-icon'].uri).toContain('video/loader-icon.png');
+  });
+
+  it('gives the first screen its pictures as the registry has them, each with its file', () => {
+    expect(Object.keys(startPictures).length).toBe(9);
+    for (const [name, source] of Object.entries(startPictures)) {
+      expect(source, name).toBeDefined();
+      expect(source, name).toEqual(registry[name]);
+    }
   });
 });

@@ -1,10 +1,11 @@
 // A new buyer's first screen, kept small (see `npm run bench`): it draws with the foundation's
 // pieces rather than the component index or the kit's page and buttons, each of which would cost
-// it a chunk; the social sign-ins and the developer panel load when first used.
+// it a chunk, and its pictures come from the start set (foundation/startPictures.ts), not the
+// whole registry; the social sign-ins and the developer panel load when first used.
 import { useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { imageAssets, type ImageAssetSource } from '../../foundation/imageAssets';
+import { startPictures, type ImageAssetSource } from '../../foundation/startPictures';
 import type { NavigationParams, ScreenProps } from '../../foundation/navigation';
 import { Dialog, ScreenLoading } from '../../foundation/overlays';
 import { buildInfo, editionConfig } from '../../foundation/settings';
@@ -107,7 +108,7 @@ export function LoginSelect({ navigation, appleSignIn = getAppleSignIn() }: Logi
     back = (
       <View style={styles.back}>
         <Touchable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} testID="loginSelect.back" style={styles.backButton}>
-          <Image source={imageAssets.navBackBlack} style={styles.backIcon} />
+          <Image source={startPictures.navBackBlack} style={styles.backIcon} />
         </Touchable>
       </View>
     );
@@ -118,7 +119,7 @@ export function LoginSelect({ navigation, appleSignIn = getAppleSignIn() }: Logi
       {back}
       <View style={styles.body}>
         <Image
-          source={isPrivate ? imageAssets.logo_private : imageAssets.logo}
+          source={isPrivate ? startPictures.logo_private : startPictures.logo}
           style={isPrivate ? styles.logoPrivate : styles.logo}
           // The product name follows in the open edition; the private logo stands alone.
           accessibilityLabel={isPrivate ? buildInfo.appName : undefined}
@@ -131,10 +132,10 @@ export function LoginSelect({ navigation, appleSignIn = getAppleSignIn() }: Logi
           </Text>
         )}
         <Text style={styles.connect}>{t(map, 'pch.txt.connect_with')}</Text>
-        <SignInButton icon={imageAssets.loginByPhone} text={t(map, 'pch.btn.login_phone')} onPress={openPhone} testID="loginSelect.phone" />
+        <SignInButton icon={startPictures.loginByPhone} text={t(map, 'pch.btn.login_phone')} onPress={openPhone} testID="loginSelect.phone" />
         {isPrivate ? null : (
           <SignInButton
-            icon={imageAssets.loginByFacebook}
+            icon={startPictures.loginByFacebook}
             text={t(map, 'pch.btn.login_facebook')}
             onPress={() => void signInWithFacebook()}
             testID="loginSelect.facebook"
@@ -142,7 +143,7 @@ export function LoginSelect({ navigation, appleSignIn = getAppleSignIn() }: Logi
         )}
         {appleSupported ? (
           <SignInButton
-            icon={imageAssets.loginByApple}
+            icon={startPictures.loginByApple}
             text={t(map, 'cmn.btn.login_apple')}
             onPress={() => void signInWithApple()}
             testID="loginSelect.apple"
