@@ -34,8 +34,8 @@ import { setScreenshotNotifier, webScreenshotNotifier } from '../app/platform/sc
 import { setSplash, webSplash } from '../app/platform/splash';
 import { setVideoView, WebVideoView } from '../app/platform/videoView';
 import { setWeChat, webWeChat } from '../app/platform/wechat';
-import { resetOrderMemoryQueue } from '../app/models/order';
-import { resetShopcartRuntime } from '../app/models/shopcart';
+import { resetOrderMemoryQueue } from '../app/models/orderEffects';
+import { resetShopcartRuntime } from '../app/models/shopcartEffects';
 import { forgetOrderKeys } from '../app/services/orders';
 import { resetFixtureIds } from './fixtures';
 

@@ -1,11 +1,16 @@
 import type { Action, PayloadAction } from '../foundation/container';
-import { addressService, type ShippingAddress } from '../services/address';
+import type { ShippingAddress } from '../services/address';
 import type { InvoiceInfo } from '../services/invoice';
-import { orderActions } from './actions';
-import { addressBody, recordEffects, sameRecord, type Form, type RecordSlice } from './recordModel';
+import { lazyModule, lazyService } from './lazyEffects';
+import type { Form, RecordSlice } from './recordModel';
 import { factory, listTypes } from './factories/pagedList';
 
 export const NAMESPACE = 'address';
+
+const addressModule = lazyModule(() => import('./recordEffects').then((m) => m.addressEffects));
+
+type AddressService = (typeof import('../services/address'))['addressService'];
+const addressService = lazyService<AddressService>(() => import('../services/address').then((m) => m.addressService));
 
 export const address = factory({
   namespace: 'address',
@@ -28,9 +33,7 @@ export const address = factory({
         },
       }),
     },
-    effects: recordEffects('address', addressService, addressBody, (state, id) =>
-      sameRecord(state.order.form.selectedAddress?.id, id) ? orderActions.setForm({ selectedAddress: null }) : undefined,
-    ),
+    effects: addressModule.effects(['creatSingle', 'editSingle', 'getSingle', 'deleteSingle']),
   }),
 });
 

@@ -8,6 +8,14 @@ const handle = useSandbox();
 type Shop = ReturnType<typeof shoppingStore>;
 let shop: Shop;
 
+// The effects arrive after start-up in the app; here they are fetched once, before any test runs.
+beforeAll(async () => {
+  await import('./recordEffects');
+  await import('./browseEffects');
+  await import('./shopcartEffects');
+  await import('./homeContentEffects');
+});
+
 const bigStore = (extra: Record<string, unknown> = {}) => ({
   accountId: BIG_STORE_BUYER_ID, loginId: BIG_STORE_BUYER_LOGIN_ID, companyId: BIG_STORE_ID,
   store: { exhibitionType: 'a', buyerAppContentType: 'category', enabledGoodsSelectionTypes: ['category', 'brand', 'year', 'season'], ...extra },

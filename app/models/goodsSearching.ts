@@ -1,9 +1,11 @@
-import { mergeState, type Action, type EffectRun, type EffectsCommandMap } from '../foundation/container';
-import type { RootState } from '../foundation/rootState';
-import { goodsService, type GoodsSummary } from '../services/goods';
+import { mergeState, type Action } from '../foundation/container';
+import type { GoodsSummary } from '../services/goods';
 import type { Overlay } from './factories/base';
 import { factory, listTypes, type StoreAwareListSlice } from './factories/storeAware';
-import { currentStoreId } from './shoppingContext';
+import { lazyModule } from './lazyEffects';
+import { lazyGoodsService } from './lazyServices';
+
+const searchModule = lazyModule(() => import('./browseEffects').then((m) => m.searchEffects));
 
 export const NAMESPACE = 'goodsSearching';
 
@@ -16,27 +18,13 @@ export type GoodsSearchingState = Overlay<StoreAwareListSlice<GoodsSummary>, Sea
 
 export const goodsSearching = factory({
   namespace: NAMESPACE,
-  service: goodsService,
+  service: lazyGoodsService,
   listType: listTypes.LIST_TYPE_MULTI_PAGE,
   extender: () => ({
     state: { isSearchKeywordTyping: true } as SearchExtra,
     reducers: {
       setState: (state: GoodsSearchingState, { payload }: Action<Partial<GoodsSearchingState>>) => mergeState(state, payload ?? {}),
     },
-    effects: {
-      /** The store goes into the filter; results load only while a keyword stands. */
-      *reloadListCompanyRelated(_action: Action, { put, select }: EffectsCommandMap): EffectRun<void> {
-        const state: RootState = yield select((s) => s);
-        const companyId = currentStoreId(state);
-        if (companyId === null) return;
-        yield put({ type: 'setInitialFilter', payload: { companyId } });
-        yield put({ type: 'setFilter', payload: { companyId } });
-        const keyword: unknown = state.goodsSearching.list.filter.keyword;
-        if (typeof keyword === 'string' ? keyword !== '' : keyword !== undefined && keyword !== null) {
-          yield put({ type: 'reloadList' });
-          yield put({ type: 'setListReloaded' });
-        }
-      },
-    },
+    effects: searchModule.effects(['reloadListCompanyRelated']),
   }),
 });

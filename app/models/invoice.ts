@@ -1,13 +1,16 @@
-import type { Action, EffectRun, EffectsCommandMap, PayloadAction } from '../foundation/container';
-import type { RequestResult } from '../foundation/request';
-import { handlerRequestErrorByDefaultInModel } from '../foundation/utils/requestErrorHandler';
+import type { Action, PayloadAction } from '../foundation/container';
 import type { ShippingAddress } from '../services/address';
-import { invoiceService, type InvoiceInfo, type VatNumberCheck } from '../services/invoice';
-import { orderActions } from './actions';
-import { invoiceBody, record, recordEffects, sameRecord, text, type Form, type RecordSlice } from './recordModel';
+import type { InvoiceInfo } from '../services/invoice';
 import { factory, listTypes } from './factories/pagedList';
+import { lazyModule, lazyService } from './lazyEffects';
+import { record, type Form, type RecordSlice } from './recordModel';
 
 export const NAMESPACE = 'invoice';
+
+const invoiceModule = lazyModule(() => import('./recordEffects').then((m) => m.invoiceEffects));
+
+type InvoiceService = (typeof import('../services/invoice'))['invoiceService'];
+const invoiceService = lazyService<InvoiceService>(() => import('../services/invoice').then((m) => m.invoiceService));
 
 export const invoice = factory({
   namespace: 'invoice',
@@ -30,20 +33,6 @@ export const invoice = factory({
         },
       }),
     },
-    effects: {
-      ...recordEffects('invoice', invoiceService, invoiceBody, (state, id) =>
-        sameRecord(state.order.form.invoiceId, id) ? orderActions.setForm({ invoiceId: '', invoiceCompanyName: '' }) : undefined,
-      ),
-      /** Asks whether the form's VAT number is valid. */
-      *checkVatNumber(_action: Action, effects: EffectsCommandMap): EffectRun<RequestResult<VatNumberCheck>> {
-        const form = (yield effects.select((s) => s.invoice.form)) as Form;
-        const res: RequestResult<VatNumberCheck> = yield effects.call(invoiceService.checkVatNumber, {
-          isoCode: text(record(form.countryInfo).isoCode),
-          vatNumber: text(form.vatNumber),
-        });
-        if (!res.success) yield* handlerRequestErrorByDefaultInModel(res, effects);
-        return res;
-      },
-    },
+    effects: invoiceModule.effects(['creatSingle', 'editSingle', 'getSingle', 'deleteSingle', 'checkVatNumber']),
   }),
 });

@@ -12,6 +12,14 @@ const handle = useSandbox();
 type Shop = ReturnType<typeof shoppingStore>;
 let shop: Shop;
 
+// The effects arrive after start-up in the app; here they are fetched once, before any test runs.
+beforeAll(async () => {
+  await import('./recordEffects');
+  await import('./browseEffects');
+  await import('./orderEffects');
+  await import('./shopcartEffects');
+});
+
 const memoryOf = (kv: { data: Map<string, string> }, companyId = 101) => JSON.parse(kv.data.get(`orderInfoStorage_${companyId}`) ?? 'null');
 
 /** A key-value store whose reads and writes take a while, so overlapping merges would interleave. */

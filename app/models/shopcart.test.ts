@@ -60,6 +60,11 @@ async function serverQuantity(goodsId: number): Promise<number> {
 let token = '';
 let shop: Shop;
 
+// The effects arrive after start-up in the app; here they are fetched once, before the clock is faked.
+beforeAll(async () => {
+  await import('./shopcartEffects');
+});
+
 beforeEach(async () => {
   vi.useFakeTimers();
   shop = shoppingStore();

@@ -1,5 +1,7 @@
 import type { CartEditAnswer, ShopcartData } from '../services/cart';
-import { cleanCart, corrections, mergeEditAnswer, removeAllItems, showSkuQuantity } from './shopcartData';
+import { corrections } from './shopcartCorrections';
+import { mergeEditAnswer, showSkuQuantity } from './shopcartData';
+import { cleanCart, removeAllItems } from './shopcartEffects';
 
 const cart = (): ShopcartData => ({
   items: [

@@ -1,0 +1,6 @@
+// Services that the list models hand their factories, each loaded with its first call.
+import { lazyService } from './lazyEffects';
+
+type GoodsService = (typeof import('../services/goods'))['goodsService'];
+/** The goods service, loaded with its first call. */
+export const lazyGoodsService = lazyService<GoodsService>(() => import('../services/goods').then((m) => m.goodsService));
