@@ -4,11 +4,12 @@ import type { GoodsSummary } from '../services/goods';
 import type { Overlay } from './factories/base';
 import { factory, listTypes, type StoreAwareListSlice } from './factories/storeAware';
 import { lazyModule, lazyService } from './lazyEffects';
+import { loadShopping } from './shoppingLoad';
 
-const catalogModule = lazyModule(() => import('./browseEffects').then((m) => m.catalogEffects));
+const catalogModule = lazyModule(() => loadShopping().then((m) => m.catalogEffects));
 
 type CatalogueService = (typeof import('../services/catalogue'))['catalogueService'];
-const catalogueService = lazyService<CatalogueService>(() => import('../services/catalogue').then((m) => m.catalogueService));
+const catalogueService = lazyService<CatalogueService>(() => loadShopping().then((m) => m.catalogueService));
 
 export const NAMESPACE = 'catalog';
 

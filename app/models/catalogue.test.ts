@@ -10,10 +10,7 @@ let shop: Shop;
 
 // The effects arrive after start-up in the app; here they are fetched once, before any test runs.
 beforeAll(async () => {
-  await import('./recordEffects');
-  await import('./browseEffects');
-  await import('./shopcartEffects');
-  await import('./homeContentEffects');
+  await import('./shoppingLazy');
 });
 
 const bigStore = (extra: Record<string, unknown> = {}) => ({

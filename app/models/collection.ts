@@ -1,10 +1,11 @@
 import { factory, listTypes } from './factories/storeAware';
 import { lazyModule, lazyService } from './lazyEffects';
+import { loadShopping } from './shoppingLoad';
 
-const collectionModule = lazyModule(() => import('./browseEffects').then((m) => m.collectionEffects));
+const collectionModule = lazyModule(() => loadShopping().then((m) => m.collectionEffects));
 
 type CollectionsService = (typeof import('../services/collections'))['collectionsService'];
-const collectionsService = lazyService<CollectionsService>(() => import('../services/collections').then((m) => m.collectionsService));
+const collectionsService = lazyService<CollectionsService>(() => loadShopping().then((m) => m.collectionsService));
 
 export const NAMESPACE = 'collection';
 

@@ -19,7 +19,7 @@ import {
   type VatCompanyMatch,
 } from '../services/companies';
 import type { CartEditItem } from '../services/cart';
-import { goodsService, type GoodsRecord } from '../services/goods';
+import { getListByIds, type GoodsRecord } from '../services/goods';
 import { appActions, shopcartActions } from './actions';
 
 export const NAMESPACE = 'company';
@@ -714,7 +714,7 @@ export function factory<NS extends string>(namespace: NS) {
           yield put({ type: 'setState', payload: { goodsVisitHistory: [] } });
           return;
         }
-        const res: RequestResult<GoodsRecord[]> = yield call(goodsService.getListByIds, { ids });
+        const res: RequestResult<GoodsRecord[]> = yield call(getListByIds, { ids });
         const records = res.success && Array.isArray(res.data) ? res.data.filter((g) => g.shelves && !g.isDeleted) : [];
         yield put({ type: 'setState', payload: { goodsVisitHistory: records } });
       },

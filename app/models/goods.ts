@@ -5,11 +5,12 @@ import type { Overlay } from './factories/base';
 import { factory, listTypes, type StoreAwareListSlice } from './factories/storeAware';
 import { lazyModule } from './lazyEffects';
 import { lazyGoodsService } from './lazyServices';
+import { loadShopping } from './shoppingLoad';
 
 export type { FilterItems } from './browseEffects';
 
 
-const goodsModule = lazyModule(() => import('./browseEffects').then((m) => m.goodsEffects));
+const goodsModule = lazyModule(() => loadShopping().then((m) => m.goodsEffects));
 
 export const NAMESPACE = 'goods';
 

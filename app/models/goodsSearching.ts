@@ -4,8 +4,9 @@ import type { Overlay } from './factories/base';
 import { factory, listTypes, type StoreAwareListSlice } from './factories/storeAware';
 import { lazyModule } from './lazyEffects';
 import { lazyGoodsService } from './lazyServices';
+import { loadShopping } from './shoppingLoad';
 
-const searchModule = lazyModule(() => import('./browseEffects').then((m) => m.searchEffects));
+const searchModule = lazyModule(() => loadShopping().then((m) => m.searchEffects));
 
 export const NAMESPACE = 'goodsSearching';
 

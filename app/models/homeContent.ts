@@ -4,10 +4,11 @@ import type { HomeCategoriesQuery, HomeCategory } from '../services/home';
 import { companyActions } from './actions';
 import { initialState, nextHomeGeneration, type HomeContentState } from './homeContentRuntime';
 import { lazyModule } from './lazyEffects';
+import { loadShopping } from './shoppingLoad';
 
 export type { HomeContentState } from './homeContentRuntime';
 
-const homeEffects = lazyModule(() => import('./homeContentEffects'));
+const homeEffects = lazyModule(() => loadShopping().then((m) => m.homeContentEffects));
 
 /** The rows of a store's home page and its goods zones, under a namespace of the caller's. */
 export function homeContentModel<NS extends string>(namespace: NS) {

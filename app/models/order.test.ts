@@ -14,10 +14,7 @@ let shop: Shop;
 
 // The effects arrive after start-up in the app; here they are fetched once, before any test runs.
 beforeAll(async () => {
-  await import('./recordEffects');
-  await import('./browseEffects');
-  await import('./orderEffects');
-  await import('./shopcartEffects');
+  await import('./shoppingLazy');
 });
 
 const memoryOf = (kv: { data: Map<string, string> }, companyId = 101) => JSON.parse(kv.data.get(`orderInfoStorage_${companyId}`) ?? 'null');

@@ -2,16 +2,17 @@ import { mergeState, type Action } from '../foundation/container';
 import { lazyModule, lazyService } from './lazyEffects';
 import type { OrderExtra, OrderState, PayingData } from './checkout';
 import { factory, listTypes } from './factories/storeAware';
+import { loadShopping } from './shoppingLoad';
 
 export type { OrderExtra, OrderForm, OrderInfoStorage, OrderState, PayingData } from './checkout';
 export { isAddressComplete, isOrderPaid } from './checkout';
 
 export const NAMESPACE = 'order';
 
-const orderEffects = lazyModule(() => import('./orderEffects'));
+const orderEffects = lazyModule(() => loadShopping().then((m) => m.orderEffects));
 
 type OrdersService = (typeof import('../services/orders'))['ordersService'];
-const ordersService = lazyService<OrdersService>(() => import('../services/orders').then((m) => m.ordersService));
+const ordersService = lazyService<OrdersService>(() => loadShopping().then((m) => m.ordersService));
 
 export const order = factory({
   namespace: NAMESPACE,

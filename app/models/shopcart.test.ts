@@ -62,7 +62,7 @@ let shop: Shop;
 
 // The effects arrive after start-up in the app; here they are fetched once, before the clock is faked.
 beforeAll(async () => {
-  await import('./shopcartEffects');
+  await import('./shoppingLazy');
 });
 
 beforeEach(async () => {

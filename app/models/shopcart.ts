@@ -5,12 +5,13 @@ import { companyActions } from './actions';
 import { lazyModule } from './lazyEffects';
 import { mergeEditAnswer, showSkuQuantity } from './shopcartData';
 import { initialState, newCart, type RunSlot, type ShopcartState } from './shopcartRuntime';
+import { loadShopping } from './shoppingLoad';
 
 export type { CartResult, RunSlot, ShopcartState } from './shopcartRuntime';
 
 export const NAMESPACE = 'shopcart';
 
-const cartEffects = lazyModule(() => import('./shopcartEffects'));
+const cartEffects = lazyModule(() => loadShopping().then((m) => m.cartEffects));
 
 export const shopcart = defineModel({
   namespace: NAMESPACE,
