@@ -1,7 +1,7 @@
 import { authority } from '../foundation/authority';
 import { setCurrentLangInMemory } from '../foundation/currentLang';
 import { useSandbox } from '../../test/sandbox';
-import { BIG_STORE_BUYER_ID, BIG_STORE_ID } from '../../sandbox/seedShopping';
+import { BIG_STORE_BUYER_ID, BIG_STORE_BUYER_LOGIN_ID, BIG_STORE_ID } from '../../sandbox/seedShopping';
 import * as address from './address';
 import * as cart from './cart';
 import * as catalogue from './catalogue';
@@ -266,6 +266,33 @@ describe('orders', () => {
     expect((await orders.paypalPayOrder({ paymentId, payerId: 'P1' })).success).toBe(false);
     const paid = (await orders.getSingle({ companyId: 101, id: order.id })).data!;
     expect(paid).toMatchObject({ orderStatus: 'pending', paymentStatus: 2, paidDiff: 0 });
+  });
+});
+
+describe('payments settled by the provider', () => {
+  it.each([
+    ['paid', 0, 2],
+    ['failed', 0, 0],
+    ['late', 5000, 2],
+  ] as const)('%s', async (outcome, wait, paymentStatus) => {
+    vi.useFakeTimers();
+    const list = (await orders.getList({ companyId: 101, orderStatus: 'unpaid', pageSize: 100 })).data!.resultSet!;
+    const order = list.find((o) => o.paymentStatus === 0)!;
+    const started = await orders.payOrder({ orderId: order.id, paymentMethod: 'stripe', successUrl: '/ok', cancelUrl: '/no' });
+    expect(started.data?.paymentInfo?.pk).toBeTruthy();
+    await env.sandbox.app.request(`/__sandbox/payments/${started.data!.paymentInfo!.paymentId}`, post({ outcome, delayMs: wait }));
+    expect((await orders.getSingle({ companyId: 101, id: order.id })).data?.paymentStatus).toBe(wait ? 0 : paymentStatus);
+    await vi.advanceTimersByTimeAsync(wait);
+    expect((await orders.getSingle({ companyId: 101, id: order.id })).data?.paymentStatus).toBe(paymentStatus);
+  });
+
+  it('lets the large store buyer sign in by phone and find the store', async () => {
+    await authority.setLoginInfo(null);
+    const res = await env.sandbox.app.request('/api/logins', post({ countryCode: '31', phoneNumber: '612340001', captchaCode: '2468', isoCode: 'NL', roleTypeCode: 'buyer', loginSource: 'BuyerApp' }));
+    const login = (await res.json()) as { loginToken: string; loginId: number };
+    expect(login.loginId).toBe(BIG_STORE_BUYER_LOGIN_ID);
+    await authority.setLoginInfo(login);
+    expect((await cart.getShopcart({ companyId: BIG_STORE_ID })).success).toBe(true);
   });
 });
 
