@@ -180,3 +180,35 @@ describe('current language', () => {
     expect(store.getCurrentLang()).toBe('en');
   });
 });
+
+describe('the date library', () => {
+  afterEach(() => {
+    vi.doUnmock('./dateLocale');
+  });
+
+  it('is not fetched for English; a failed fetch keeps the language and is tried again at the next choice', async () => {
+    let fetches = 0;
+    let offline = false;
+    vi.doMock('./dateLocale', async (importOriginal) => {
+      fetches += 1;
+      if (offline) throw new Error('offline');
+      return importOriginal();
+    });
+    await boot();
+    await store.setCurrentLang('en');
+    expect(fetches).toBe(0);
+
+    offline = true;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(store.setCurrentLang('fr')).resolves.toBeUndefined();
+    expect(store.getCurrentLang()).toBe('fr');
+    expect(stored('i18nCurrentLang')).toBe('fr');
+    expect(dayjs.locale()).toBe('en');
+    expect(warn).toHaveBeenCalled();
+
+    offline = false;
+    await store.setCurrentLang('it');
+    expect(fetches).toBe(2);
+    expect(dayjs.locale()).toBe('it');
+  });
+});
