@@ -11,6 +11,8 @@ import { getRootElement } from './platform/rootElement';
 import { exposeTestHandle } from './platform/testHandle';
 import { screens } from './routes';
 import { sendCode } from './services/account';
+import { setEnterStoreOpeners } from './foundation/utils/enterStoreUtils';
+import { enterStoreOpeners } from './screens/access/enterStore/openers';
 
 // The bar's pieces and the model actions kit widgets dispatch (the kit imports no models).
 fillBarSlots(barPieces);
@@ -21,6 +23,8 @@ fillKitModelActions({
   cancleCollect: collectionActions.cancleCollect,
   setGoodsForm: goodsActions.setForm,
 });
+// The store-entry dialogs every road into a new store ends in.
+setEnterStoreOpeners(enterStoreOpeners);
 const app = startApp({ models, screens, foregroundRefresh });
 AppRegistry.runApplication(appManifest.name, { rootTag: getRootElement() });
 // Journeys compare slices with where they started, and ask for codes as the phone screen does.

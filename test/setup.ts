@@ -1,4 +1,6 @@
 import '@testing-library/jest-dom/vitest';
+import { setCodeReader, webCodeReader } from '../app/platform/codeReader';
+import { setShare, webShare } from '../app/platform/share';
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { forgetGuid } from '../app/foundation/analytics/guid';
@@ -64,6 +66,8 @@ async function freshStart(): Promise<void> {
   setObjectStore(webObjectStore);
   setFacebook(webFacebook);
   setAppleSignIn(webAppleSignIn);
+  setCodeReader(webCodeReader);
+  setShare(webShare);
   setLinking(webLinking);
   setPictureSizeReader(readPictureSize);
   setVideoView(WebVideoView);

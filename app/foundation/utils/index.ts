@@ -14,4 +14,4 @@ export { authority } from '../authority';
 export { AppEnv } from '../env';
 export { i18n } from '../translations';
 export { showImageWithCut, showActionSheet, inputValueLimit, NetInfo, ScreenShotListener, Permission } from '../device';
-export { enterStoreUtils, setEnterStoreOpeners, type EnterStoreOpeners, type EnterableStore } from './enterStoreUtils';
+export { enterStoreUtils, setEnterStoreOpeners, type EnterConfirmOutcome, type EnterStoreOpeners, type EnterableStore } from './enterStoreUtils';

@@ -8,7 +8,6 @@ export interface EntryStore {
   kestrovaNumber?: string | number | null;
   companyName?: string;
   logoImg?: string;
-  [field: string]: unknown;
 }
 
 /** How an enter-store confirmation ended. */
