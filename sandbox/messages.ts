@@ -34,6 +34,17 @@ const TEXTS = {
     ru: 'Магазина с таким номером нет.',
     zh_hans: '没有使用此编号的店铺。',
   },
+  unknownCode: {
+    en: 'This code does not belong to a store or goods on Kestrova.',
+    fr: "Ce code n'appartient à aucune boutique ni à aucun article de Kestrova.",
+    it: 'Questo codice non appartiene a un negozio o a un articolo di Kestrova.',
+    es: 'Este código no pertenece a ninguna tienda ni artículo de Kestrova.',
+    de: 'Dieser Code gehört zu keinem Shop und keinem Artikel auf Kestrova.',
+    pt: 'Este código não pertence a nenhuma loja ou artigo da Kestrova.',
+    tr: 'Bu kod Kestrova’daki bir mağazaya veya ürüne ait değil.',
+    ru: 'Этот код не принадлежит магазину или товару Kestrova.',
+    zh_hans: '此码不属于 Kestrova 上的店铺或商品。',
+  },
   noVatCompany: {
     en: 'No business is registered under this number.',
     fr: "Aucune entreprise n'est enregistrée sous ce numéro.",

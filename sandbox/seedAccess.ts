@@ -99,6 +99,8 @@ export interface StoreProfile {
   whatsAppCountryCode: string;
   whatsAppPhoneNumber: string;
   featuredGoodsIds: number[];
+  /** The text of the store's own QR code. */
+  qrCode: string;
   privateEditionConfig: { downloadUrl: string; iosDownloadUrl: string; androidDownloadUrl: string };
   goodsSelectionAliasList: { key: string; name: string }[];
   newClientApplicationFormConfig: ApplicationFieldConfig[];
@@ -161,6 +163,8 @@ export interface AccessSeed {
   applications: ApplicationRecord[];
   intentions: IntentionRecord[];
   invitations: InvitationRecord[];
+  /** Supplier sign-up requests passed on by buyers. */
+  registrations: Record<string, unknown>[];
   vatRegistry: VatRegistryEntry[];
   systemConfigurations: SystemConfigurationsRecord;
   /** Goods shelved this many hours before the sandbox started, by goods id. */
@@ -213,6 +217,7 @@ function profile(companyId: number, over: Partial<StoreProfile>): StoreProfile {
     whatsAppCountryCode: '',
     whatsAppPhoneNumber: '',
     featuredGoodsIds: [],
+    qrCode: `KSTRV:STORE:${companyId}`,
     privateEditionConfig: { downloadUrl: '', iosDownloadUrl: '', androidDownloadUrl: '' },
     goodsSelectionAliasList: [],
     newClientApplicationFormConfig: formConfig(['applicantName', 'shopName', 'country'], ['email', 'remark']),
@@ -269,6 +274,12 @@ export function seedAccess(now: number): AccessPart {
       id: 9504, loginId: 9504, countryCode: '351', isoCode: 'PT', phoneNumber: '912345678',
       name: 'Ana Sousa', email: 'ana@sousa-store.example', facebookUserId: null, appleUserId: null,
       lastLang: 'pt', companyName: 'Sousa Store', signInWithoutId: true,
+    }),
+    // A new buyer: no store yet, so the app opens the no-store page.
+    account({
+      id: 506, loginId: 9506, countryCode: '39', isoCode: 'IT', phoneNumber: '3339876543',
+      name: 'Nora Fabbri', email: 'nora@fabbri-store.example', facebookUserId: null, appleUserId: null,
+      lastLang: 'en', companyName: 'Fabbri Store',
     }),
   );
   associations.push(
@@ -362,6 +373,7 @@ export function seedAccess(now: number): AccessPart {
       { goodsId: 10301, hoursAgo: 1 },
     ],
     feedbacks: [],
+    registrations: [],
     pushTokens: [],
     authKeys: [],
     nextId: 20001,

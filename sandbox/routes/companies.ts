@@ -35,6 +35,12 @@ export function newGoodsCount(ctx: SandboxContext, supplier: SeedSupplier, since
   ).length;
 }
 
+// One featured goods of each store has a video (the first), so its page shows the video mark.
+function featuredVideo(goodsId: number, coverImage: string) {
+  if (goodsId % 100 !== 1) return { videoUrl: '', videoSize: 0 };
+  return { videoUrl: coverImage.replace(/\.[a-z]+$/i, '.mp4'), videoSize: 2_400_000 };
+}
+
 /** A store as the buyer sees it. */
 export function companyRecord(
   ctx: SandboxContext,
@@ -47,7 +53,7 @@ export function companyRecord(
   const { currencyCode: _code, ...shown } = supplier;
   const {
     companyId: _id, vatNumber: _vat, featuredGoodsIds, privateEditionConfig, goodsSelectionAliasList: _a,
-    newClientApplicationFormConfig: _f, shippingMethods: _s, freightPlans: _p, ...settings
+    newClientApplicationFormConfig: _f, shippingMethods: _s, freightPlans: _p, qrCode: _q, ...settings
   } = extra ?? ({} as Partial<StoreProfile>);
   const record: Record<string, unknown> = {
     ...shown,
@@ -61,7 +67,7 @@ export function companyRecord(
     record.featuredGoodsList = (featuredGoodsIds ?? []).flatMap((goodsId) => {
       const goods = ctx.state.goods.find((g) => g.goodsId === goodsId);
       return goods
-        ? [{ goodsId, coverImage: goods.coverImage, images: goods.mainImages, videoUrl: '', videoSize: 0 }]
+        ? [{ goodsId, coverImage: goods.coverImage, images: goods.mainImages, ...featuredVideo(goodsId, goods.coverImage) }]
         : [];
     });
   }
@@ -97,7 +103,8 @@ function applicationAnswer(ctx: SandboxContext, account: SeedAccount, supplier: 
     // Not applied yet: the app fills the form in from the buyer's own data.
     const blank: Record<string, unknown> = { companyId: supplier.companyId, status: '', type: '', redirectUrl: '' };
     for (const field of EMPTY_APPLICATION_FIELDS) blank[field] = '';
-    return { ...blank, countryInfo: null, formConfigSnapshot: formConfig, isAssociated: Boolean(association?.associated) };
+    // The snapshot is recorded with the first submission; a new application has none.
+    return { ...blank, countryInfo: null, formConfigSnapshot: '', isAssociated: Boolean(association?.associated) };
   }
   const { accountId: _a, country, ...rest } = stored;
   return {
@@ -178,8 +185,13 @@ export function register(api: Hono, ctx: SandboxContext): void {
   api.get('/random/:count/companies', (c) => {
     const count = Math.max(0, Math.min(50, Math.floor(Number(c.req.param('count')) || 0)));
     const account = currentAccount(c, ctx);
-    const companies = ctx.state.suppliers
-      .filter((s) => !associationOf(ctx, account, s.companyId))
+    // A new random set at every ask, as the platform's recommendations are.
+    const candidates = ctx.state.suppliers.filter((s) => !associationOf(ctx, account, s.companyId));
+    for (let i = candidates.length - 1; i > 0; i--) {
+      const j = Math.floor(Math.random() * (i + 1));
+      [candidates[i], candidates[j]] = [candidates[j], candidates[i]];
+    }
+    const companies = candidates
       .slice(0, count)
       .map((s) => companyRecord(ctx, s, account, { featured: true }));
     return ok(c, { companies });
@@ -256,7 +268,7 @@ export function register(api: Hono, ctx: SandboxContext): void {
       status: previous?.status === 'ignored' ? 'ignored' : 'pending',
       type: String(body.type ?? 'viewGoods'),
       redirectUrl: '',
-      formConfigSnapshot: JSON.stringify(config),
+      formConfigSnapshot: previous?.formConfigSnapshot || (typeof body.formConfigSnapshot === 'string' && body.formConfigSnapshot) || JSON.stringify(config),
     } as ApplicationRecord;
     if (index >= 0) applications[index] = record;
     else applications.push(record);

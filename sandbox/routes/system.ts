@@ -68,15 +68,27 @@ export function register(api: Hono, ctx: SandboxContext): void {
   api.post('/parse/qrCode', async (c) => {
     const { content } = await readBody<{ content?: string }>(c);
     const text = String(content ?? '').trim();
-    if (!text) return fail(c, 400, 'qrcode.empty', message('invalid', commonParams(c).lang));
-    // A store's code carries its number, bare or at the end of a link.
-    const number = /(?:^|\/)(\d{6})$/.exec(text)?.[1];
-    const supplier = number ? ctx.state.suppliers.find((s) => s.kestrovaNumber === number) : undefined;
-    if (supplier) {
-      const record = companyRecord(ctx, supplier, undefined);
-      return ok(c, { event: 'addShop', data: JSON.stringify(record) });
+    const lang = commonParams(c).lang;
+    if (!text) return fail(c, 400, 'qrcode.empty', message('invalid', lang));
+    // A store's own code, exactly as its printed QR carries it.
+    const profile = ctx.state.access.storeProfiles.find((p) => p.qrCode === text);
+    const supplier = profile ? ctx.state.suppliers.find((s) => s.companyId === profile.companyId) : undefined;
+    if (supplier) return ok(c, { event: 'addShop', data: JSON.stringify(companyRecord(ctx, supplier, undefined)) });
+    // A goods code: the item code of a goods on sale.
+    const goods = ctx.state.goods.find((g) => !g.isDeleted && g.itemRef.toUpperCase() === text.toUpperCase());
+    if (goods) return ok(c, { event: 'searchGoods', data: goods.itemRef });
+    return fail(c, 400, 'qrcode.unknown', message('unknownCode', lang));
+  });
+
+  api.post('/company/registrations', async (c) => {
+    const body = await readBody<Record<string, unknown>>(c);
+    const required = ['name', 'companyName', 'companyType', 'companyBusiness', 'city', 'countryCode', 'phoneNumber', 'email'];
+    if (required.some((key) => !String(body[key] ?? '').trim())) {
+      return fail(c, 422, 'registration.invalid', message('invalid', commonParams(c).lang));
     }
-    return ok(c, { event: 'searchGoods', data: text });
+    const id = ctx.state.access.nextId++;
+    ctx.state.access.registrations.push({ id, ...body });
+    return ok(c, { id });
   });
 
   api.post('/feedbacks', async (c) => {
@@ -158,6 +170,8 @@ export function register(api: Hono, ctx: SandboxContext): void {
 
 /** Journeys record a fresh intention for a buyer, as the platform's web pages would. */
 export function registerIntentionAdmin(app: Hono, ctx: SandboxContext): void {
+  app.get('/__sandbox/registrations', (c) => ok(c, ctx.state.access.registrations));
+
   app.post('/__sandbox/intentions', async (c) => {
     const body = await readBody<{ accountId?: number; intention?: string; createdTime?: number; minutesAgo?: number }>(c);
     const account = ctx.state.accounts.find((a) => a.id === Number(body.accountId));
