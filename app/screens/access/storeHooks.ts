@@ -7,7 +7,7 @@ import { useTranslationMap } from '../../foundation/overlays/useTranslationMap';
 import { t } from '../../foundation/translations/lookup';
 
 export const useModelDispatch = (): ModelDispatch => useDispatch() as unknown as ModelDispatch;
-export const useRoot = <T,>(select: (state: RootState) => T): T => useSelector(select);
+export const useRoot = <T,>(select: (state: RootState) => T, equal?: (a: T, b: T) => boolean): T => useSelector(select, equal);
 export const useModelStore = (): ModelStore<RootState> => useStore() as unknown as ModelStore<RootState>;
 
 /** The text of a key in the current language. */

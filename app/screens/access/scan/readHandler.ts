@@ -1,6 +1,5 @@
 // What the scan page does with one read.
 import type { RequestResult } from '../../../foundation/request';
-import { failureText } from '../failureText';
 import { scannedStore, type ScanType, type ScannedStore } from './scanRules';
 
 export interface QrAnswer {
@@ -14,6 +13,8 @@ export interface ScanPorts {
   /** The current store is associated and lets the buyer view goods. */
   canViewGoods(): boolean;
   words(key: string): string;
+  /** What to tell the buyer about a failed request. */
+  failureText(res: RequestResult<QrAnswer>): string;
   showLoading(): void;
   hideLoading(): void;
   /** A one-button alert; the button re-arms the page. */
@@ -49,7 +50,7 @@ export async function handleRead(text: unknown, ports: ScanPorts): Promise<void>
   const res = await ports.parse(content);
   if (!res.success) {
     ports.hideLoading();
-    ports.alert(failureText(res, ports.words));
+    ports.alert(ports.failureText(res));
     return;
   }
   const answer = res.data ?? {};

@@ -1,4 +1,5 @@
 import { requestFailure, requestSuccess } from '../../../foundation/requestResult';
+import { requestFailureText } from '../../../foundation/utils/failureText';
 import { handleRead, type ScanPorts } from './readHandler';
 import { ReadLatch, scanTip, scannedStore } from './scanRules';
 
@@ -12,6 +13,7 @@ function fakePorts(type: ScanPorts['type'], { isPrivate = false, canView = true 
     isPrivate: () => isPrivate,
     canViewGoods: () => canView,
     words: (key) => key,
+    failureText: (res) => requestFailureText(res, { 'cmn.toast.network_error': 'cmn.toast.network_error' }),
     showLoading: () => log.push('loading'),
     hideLoading: () => log.push('hide'),
     alert: (title) => log.push(`alert ${title}`),
