@@ -13,6 +13,11 @@ export const screens: ScreenMap = {
   LoginSendCode: lazy(() => import('./screens/access/LoginSendCode')),
   SelectCountry: lazy(() => import('./screens/access/SelectCountry')),
   FacebookBind: lazy(() => import('./screens/access/FacebookBind')),
+  Intercept: lazy(() => import('./screens/access/Intercept')),
+  SwitchCompany: lazy(() => import('./screens/access/SwitchCompany')),
+  Contact: lazy(() => import('./screens/access/Contact')),
+  ContactExtra: lazy(() => import('./screens/access/ContactExtra')),
+  Scancode: lazy(() => import('./screens/shopping/Scancode')),
   // Development builds only: the kit's widgets in their states, opened by `/?gallery`.
   ...(import.meta.env.DEV ? { KitGallery: lazy(() => import('./kit/gallery/KitGallery')) } : {}),
 };

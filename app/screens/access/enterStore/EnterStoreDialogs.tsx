@@ -9,6 +9,7 @@ import { TextInput } from '../../../foundation/TextInput';
 import { Touchable } from '../../../foundation/Touchable';
 import { DashLine } from '../../../kit/widgets/lines';
 import { appActions, companyActions } from '../../../models/actions';
+import type { Company } from '../../../services/companies';
 import { useModelDispatch, useModelStore, useWords } from '../storeHooks';
 import { enterStore, type EnterConfirmOutcome, type EntryStore } from './entryRun';
 import { typeStoreNumber } from './storeNumber';
@@ -107,7 +108,7 @@ export function EnterStoreConfirmDialog({ store, closeFnc }: EnterStoreConfirmDi
     closeFnc('entered');
     void enterStore(store, {
       storeList: () => appStore.getState().company?.options ?? [],
-      setReady: (ready) => dispatch(companyActions.setState({ readyEnterCompany: ready })),
+      setReady: (ready) => dispatch(companyActions.setState({ readyEnterCompany: ready as Partial<Company> })),
       associate: () => dispatch(companyActions.addStoreByKestrovaNumber()),
       setCurrent: (companyId) => dispatch(companyActions.setCurrent(companyId)),
       showLoading: () => ScreenLoading.show(),

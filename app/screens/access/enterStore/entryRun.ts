@@ -5,7 +5,7 @@ import type { RequestResult } from '../../../foundation/request';
 
 export interface EntryStore {
   companyId?: string | number | null;
-  kestrovaNumber?: string | number | null;
+  kestrovaNumber?: string;
   companyName?: string;
   logoImg?: string;
 }
