@@ -18,6 +18,10 @@ export const screens: ScreenMap = {
   Contact: lazy(() => import('./screens/access/Contact')),
   ContactExtra: lazy(() => import('./screens/access/ContactExtra')),
   Scancode: lazy(() => import('./screens/shopping/Scancode')),
+  AddStoreByVat: lazy(() => import('./screens/access/AddStoreByVat')),
+  CompanyRecommend: lazy(() => import('./screens/access/CompanyRecommend')),
+  Welcome: lazy(() => import('./screens/access/Welcome')),
+  ShopFeaturedGoods: lazy(() => import('./screens/access/ShopFeaturedGoods')),
   // Development builds only: the kit's widgets in their states, opened by `/?gallery`.
   ...(import.meta.env.DEV ? { KitGallery: lazy(() => import('./kit/gallery/KitGallery')) } : {}),
 };

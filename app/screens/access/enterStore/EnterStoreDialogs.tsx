@@ -137,7 +137,7 @@ export function EnterStoreConfirmDialog({ store, closeFnc }: EnterStoreConfirmDi
       </View>
       <Touchable
         accessibilityRole="button"
-        accessibilityLabel={words('cmn.btn.close')}
+        accessibilityLabel={words('kit.a11y.nav_close')}
         testID="enterStore.confirm.close"
         onPress={() => {
           if (running.current) return;
