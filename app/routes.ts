@@ -22,6 +22,8 @@ export const screens: ScreenMap = {
   CompanyRecommend: lazy(() => import('./screens/access/CompanyRecommend')),
   Welcome: lazy(() => import('./screens/access/Welcome')),
   ShopFeaturedGoods: lazy(() => import('./screens/access/ShopFeaturedGoods')),
+  CompanyApplication: lazy(() => import('./screens/access/CompanyApplication')),
+  StoreSignUp: lazy(() => import('./screens/access/StoreSignUp')),
   // Development builds only: the kit's widgets in their states, opened by `/?gallery`.
   ...(import.meta.env.DEV ? { KitGallery: lazy(() => import('./kit/gallery/KitGallery')) } : {}),
 };
