@@ -82,7 +82,12 @@ export async function expectAccountScopeReset(page: Page): Promise<void> {
   });
   const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
   const differing: string[] = [];
-  for (const name of ['company', 'account', 'feedback']) if (!same(now[name], start[name])) differing.push(name);
+  // The recommended stores are no one's: Welcome, beneath the sign-in choice, loads them signed out.
+  const withoutShared = (slice: Record<string, unknown> | undefined) => ({ ...(slice ?? {}), randomList: undefined });
+  for (const name of ['company', 'account', 'feedback']) {
+    const [a, b] = name === 'company' ? [withoutShared(now[name]), withoutShared(start[name])] : [now[name], start[name]];
+    if (!same(a, b)) differing.push(name);
+  }
   for (const [key, value] of Object.entries(start.app as Record<string, unknown>)) {
     if (!KEPT_APP_FIELDS.has(key) && !same(now.app[key], value)) differing.push(`app.${key}`);
   }

@@ -56,6 +56,8 @@ export interface ApplicationFieldConfig {
   enabled: boolean;
   required: boolean;
   wordKey: string;
+  euCountryOptions?: { value: string; wordKey: string }[];
+  otherCountryOptions?: { value: string; wordKey: string }[];
 }
 
 export interface FreightRule {
@@ -176,11 +178,6 @@ export interface AccessSeed {
   nextId: number;
 }
 
-const formConfig = (required: string[], optional: string[]): ApplicationFieldConfig[] => [
-  ...required.map((key) => ({ key, enabled: true, required: true, wordKey: `pch.application.${key}` })),
-  ...optional.map((key) => ({ key, enabled: true, required: false, wordKey: `pch.application.${key}` })),
-];
-
 const legalForms = {
   eu: [
     { value: 'company', wordKey: 'cmn.mainType.company' },
@@ -192,6 +189,16 @@ const legalForms = {
     { value: 'personal', wordKey: 'cmn.mainType.personal' },
   ],
 };
+
+const formConfig = (required: string[], optional: string[]): ApplicationFieldConfig[] => [
+  ...required.map((key) => ({
+    key, enabled: true, required: true, wordKey: `pch.application.${key}`,
+    // The legal-form entry carries the forms it offers.
+    ...(key === 'mainType' ? { euCountryOptions: legalForms.eu, otherCountryOptions: legalForms.other } : {}),
+  })),
+  ...optional.map((key) => ({ key, enabled: true, required: false, wordKey: `pch.application.${key}` })),
+];
+
 
 function profile(companyId: number, over: Partial<StoreProfile>): StoreProfile {
   return {
@@ -325,7 +332,7 @@ export function seedAccess(now: number): AccessPart {
       profile(103, {
         vatNumber: 'IT01234567897', enabledFreightPlan: true, freightPlans: plans(103), freightWithVat: true,
         goodsSelectionAliasList: [{ key: 'category', name: 'Famiglia' }],
-        newClientApplicationFormConfig: formConfig(['applicantName', 'shopName', 'country', 'vatNumber', 'pecCode'], ['businessLicense', 'email']),
+        newClientApplicationFormConfig: formConfig(['applicantName', 'shopName', 'country', 'mainType', 'vatNumber', 'pecCode'], ['businessLicense', 'email']),
       }),
       profile(104, {
         vatNumber: '', buyerAppContentType: 'season', enabledGoodsSelectionTypes: ['season', 'category', 'brand'],

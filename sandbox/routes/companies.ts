@@ -103,8 +103,7 @@ function applicationAnswer(ctx: SandboxContext, account: SeedAccount, supplier: 
     // Not applied yet: the app fills the form in from the buyer's own data.
     const blank: Record<string, unknown> = { companyId: supplier.companyId, status: '', type: '', redirectUrl: '' };
     for (const field of EMPTY_APPLICATION_FIELDS) blank[field] = '';
-    // The snapshot is recorded with the first submission; a new application has none.
-    return { ...blank, countryInfo: null, formConfigSnapshot: '', isAssociated: Boolean(association?.associated) };
+    return { ...blank, countryInfo: null, formConfigSnapshot: formConfig, isAssociated: Boolean(association?.associated) };
   }
   const { accountId: _a, country, ...rest } = stored;
   return {

@@ -47,8 +47,8 @@ describe('sandbox for supplier access', () => {
   it('keeps a pending application: the store is listed unassociated, the form snapshot recorded', async () => {
     const { loginId, loginToken } = await signInNewBuyer();
     const blank = await send('GET', `/accounts/${loginId}/companies/103/applies`, undefined, loginToken);
-    expect(blank.body).toMatchObject({ status: '', formConfigSnapshot: '' });
-    const body = { companyId: 103, type: 'viewGoods', status: 'pending', applicantName: 'Nora', shopName: 'Fabbri', country: 'IT', vatNumber: 'IT1', pecCode: 'n@pec.it', formConfigSnapshot: '[{"key":"shopName","enabled":true}]' };
+    expect(JSON.parse(blank.body.formConfigSnapshot).map((f: { key: string }) => f.key)).toContain('mainType');
+    const body = { companyId: 103, type: 'viewGoods', status: 'pending', applicantName: 'Nora', shopName: 'Fabbri', country: 'IT', mainType: 'company', vatNumber: 'IT1', pecCode: 'n@pec.it', formConfigSnapshot: '[{"key":"shopName","enabled":true}]' };
     const put = await send('PUT', `/accounts/${loginId}/applications`, body, loginToken);
     expect(put.body).toMatchObject({ status: 'pending', isAssociated: false, formConfigSnapshot: body.formConfigSnapshot });
     const list = await send('POST', `/v2/accounts/${loginId}/companies`, { lastVisitedTimes: {} }, loginToken);
