@@ -27,6 +27,9 @@ export default defineConfig({
   },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // react-native-web's animations stop a running frame through Node's `global` (a swiped row
+    // that unmounts mid-animation would throw in the browser).
+    global: 'globalThis',
   },
   // Pre-bundled at start: discovered at the first upload instead, the dev server would reload the page.
   optimizeDeps: { include: ['ali-oss'] },

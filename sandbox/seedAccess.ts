@@ -285,7 +285,7 @@ export function seedAccess(now: number): AccessPart {
     // A new buyer: no store yet, so the app opens the no-store page.
     account({
       id: 506, loginId: 9506, countryCode: '39', isoCode: 'IT', phoneNumber: '3339876543',
-      name: 'Nora Fabbri', email: 'nora@fabbri-store.example', facebookUserId: null, appleUserId: null,
+      name: 'Nora Fabbri', email: 'nora@fabbri-store.shop', facebookUserId: null, appleUserId: null,
       lastLang: 'en', companyName: 'Fabbri Store',
     }),
   );

@@ -35,13 +35,15 @@ const journey: Journey = {
     await page.locator('[data-testid="actionSheet"]').getByText('Company', { exact: true }).click();
     await byTestId(page, 'application.field.vatNumber').fill('IT01234567890');
     await byTestId(page, 'application.field.pecCode').fill('fabbri@pec.example.it');
-    await byTestId(page, 'application.field.email').fill('  nora@fabbri-store.example  ');
+    await byTestId(page, 'application.field.email').fill('  nora@fabbri-store.shop  ');
     await screen(page, 'CompanyApplication');
 
     // Under a dropped connection every value stays.
-    await setFault({ path: '/applications', kind: 'drop', times: 1 } as never);
+    await setFault({ path: '/accounts/*', method: 'PUT', kind: 'drop', count: 1 } as never);
     await byTestId(page, 'application.submit').click();
-    await waitFor(page, 'the failed submit', async () => submits.length === 1);
+    await waitFor(page, 'the failed submit', async () => submits.length === 1).catch(async () => {
+      throw new Error(`no submit; toast ${await page.locator('[data-testid="toast"]').allTextContents()}; fields ${await page.locator('[data-testid^="application.field."]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))}`);
+    });
     await page.waitForTimeout(500);
     expectEqual(await byTestId(page, 'application.field.vatNumber').inputValue(), 'IT01234567890', 'VAT kept');
     expectEqual(await byTestId(page, 'application.field.applicantName').inputValue(), 'Nora Fabbri', 'name kept');
@@ -56,11 +58,11 @@ const journey: Journey = {
         status: 'pending',
         applicantName: 'Nora Fabbri',
         shopName: 'Fabbri Store',
+        country: 'IT',
         mainType: 'company',
         vatNumber: 'IT01234567890',
         pecCode: 'fabbri@pec.example.it',
-        email: 'nora@fabbri-store.example',
-        country: 'IT',
+        email: 'nora@fabbri-store.shop',
         companyId: 103,
         type: 'viewGoods',
       },

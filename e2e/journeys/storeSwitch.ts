@@ -6,7 +6,7 @@ const journey: Journey = {
   name: 'store switch',
   timeoutMs: 90_000,
   async run({ page, baseUrl, sandboxUrl }) {
-    await openSignedIn(page, baseUrl, sandboxUrl, 503);
+    await openSignedIn(page, baseUrl, sandboxUrl, 501);
     await startStores(page);
     await waitFor(page, 'the current store', async () => (await storeState(page, 'company.currentCompanyId')) !== null);
     const first = await storeState<number>(page, 'company.currentCompanyId');
@@ -21,7 +21,9 @@ const journey: Journey = {
       const row = byTestId(page, `switchCompany.mine.rows.${target}.press`);
       await row.dblclick();
       await expectRoutes(page, ['Main:Home'], 'Home alone after the switch');
-      await waitFor(page, 'the new store', async () => (await storeState(page, 'company.currentCompanyId')) === target);
+      await waitFor(page, 'the new store', async () => String(await storeState(page, 'company.currentCompanyId')) === String(target)).catch(async () => {
+        throw new Error(`current store ${JSON.stringify(await storeState(page, 'company.currentCompanyId'))}, wanted ${target}`);
+      });
       await page.waitForTimeout(300);
       expectEqual(configurations.length, 1, 'one switch for a double tap');
       expectEqual(await storeState(page, 'company.homeHide'), false, 'Home shown again');

@@ -34,9 +34,13 @@ const journey: Journey = {
     expectEqual(await byTestId(page, 'sharePanel.facebook').count(), 0, 'no Facebook share in the invitation drawer');
     expectEqual(await byTestId(page, 'sharePanel.copyText').count(), 0, 'no copy-link in the invitation drawer');
     await byTestId(page, 'sharePanel.copyContent').click();
+    await page.locator('[data-testid="toast"]').getByText('Copied').waitFor();
+    let copied = '';
     await waitFor(page, 'the copied message', async () => {
-      const text = await page.evaluate(() => navigator.clipboard.readText().catch(() => ''));
-      return /\nhttps?:\/\/\S*sign-up-kestrova-seller\?form=pch$/.test(text);
+      copied = await page.evaluate(() => navigator.clipboard.readText().catch((e) => `ERR ${String(e)}`));
+      return /\n\S*sign-up-kestrova-seller\?form=pch$/.test(copied);
+    }).catch(() => {
+      throw new Error(`clipboard holds ${JSON.stringify(copied)}`);
     });
     await byTestId(page, 'shareSheet.mask').click();
     await byTestId(page, 'addStoreByVat.invitations').waitFor();

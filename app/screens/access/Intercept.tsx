@@ -89,7 +89,7 @@ export function Intercept({ navigation }: ScreenProps) {
         ) : (
           <View testID="intercept.empty">
             <View style={styles.intro} testID="intercept.intro">
-              <Image source={imageAssets.logo} style={styles.logo} accessibilityLabel="Kestrova" />
+              <Image source={imageAssets.logo} style={styles.logo} accessibilityRole="image" accessibilityLabel="Kestrova" />
               <Text style={styles.introText}>{words('cmn.clickToKnowKestrova')}</Text>
             </View>
             <Text style={styles.text}>{words('pch.txt.no_supplier')}</Text>

@@ -70,7 +70,7 @@ describe('country picks', () => {
     [
       'applicationCountry',
       base({ company: { currentCompanyId: 101, applicationList: { '101': { name: 'Lowe', countryInfo: FR, mainType: 'srl' } } } }),
-      [['company/setApplicationList', { companyId: '101', data: { name: 'Lowe', countryInfo: GB, mainType: '' }, replaceItem: false }]],
+      [['company/setApplicationList', { companyId: '101', data: { name: 'Lowe', countryInfo: GB, mainType: '' }, replaceItem: true }]],
     ],
     ['addStoreByVat', base(), [['company/updateAddStoreByVatInfo', { countryInfo: GB }]]],
   ] as const)('%s writes its form', (type, state, own) => {
@@ -81,7 +81,7 @@ describe('country picks', () => {
     const state = base({ company: { currentCompanyId: 101, applicationList: { '101': { countryInfo: GB } } } });
     expect(payloads('applicationCountry', IT, state, '202')).toEqual([
       ['country/setState', { selectCountry: IT, applicationCountry: IT }],
-      ['company/setApplicationList', { companyId: '202', data: { countryInfo: IT }, replaceItem: false }],
+      ['company/setApplicationList', { companyId: '202', data: { countryInfo: IT }, replaceItem: true }],
     ]);
   });
 

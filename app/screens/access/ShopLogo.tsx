@@ -25,7 +25,7 @@ export function ShopLogo({ currentCompany }: ShopLogoProps) {
     return (
       <Image
         testID="shopLogo.banner"
-        accessibilityLabel={name}
+        {...(name ? { accessibilityRole: 'image' as const, accessibilityLabel: name } : {})}
         source={{ uri: showImageWithCut({ url: store.backgroundImg, type: 'oss', width: 700 }) }}
         style={{ width, height: (width * 525) / 1600 }}
       />
@@ -34,7 +34,7 @@ export function ShopLogo({ currentCompany }: ShopLogoProps) {
   const logo = showImageWithCut({ url: String(store.logoImg ?? ''), type: 'oss', width: 200 });
   return (
     <View style={styles.box} testID="shopLogo.logo">
-      <Image accessibilityLabel={name} source={logo ? { uri: logo } : imageAssets.imageUploadShopHead} style={styles.logo} />
+      <Image {...(name ? { accessibilityRole: 'image' as const, accessibilityLabel: name } : {})} source={logo ? { uri: logo } : imageAssets.imageUploadShopHead} style={styles.logo} />
     </View>
   );
 }

@@ -78,7 +78,8 @@ export function countryPickActions(
       const previous = entry.countryInfo as CountryEntry | null | undefined;
       if (euChanged(picked, previous, list)) entry.mainType = '';
       entry.countryInfo = picked;
-      actions.push(signInActions.setApplicationList({ companyId: storeId, data: entry, replaceItem: false }));
+      // The whole entry goes back with the new country: a merge would keep only a new snapshot.
+      actions.push(signInActions.setApplicationList({ companyId: storeId, data: entry, replaceItem: true }));
       break;
     }
     case 'addStoreByVat':

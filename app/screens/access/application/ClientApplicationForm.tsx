@@ -124,7 +124,9 @@ export function ClientApplicationForm({ companyId, type, scrollRef }: ClientAppl
 
   const openLegalForms = () => {
     Keyboard.dismiss();
-    const options = mainTypeOptions(storeConfig, application);
+    // The store's own legal-form entry; without one (a store that is not current), the snapshot's.
+    const fromStore = mainTypeOptions(storeConfig, application);
+    const options = fromStore.length ? fromStore : mainTypeOptions(configured, application);
     showActionSheet(
       options.map((option) => ({
         title: (
@@ -194,7 +196,7 @@ export function ClientApplicationForm({ companyId, type, scrollRef }: ClientAppl
           <Touchable accessibilityRole="button" accessibilityLabel={words('cmn.dialog.btn.delete')} testID={`${id}.delete`} onPress={() => changeApplication('businessLicense', '')}>
             <Image source={imageAssets.delete} style={styles.deleteMark} />
           </Touchable>
-          <Image source={{ uri: showImageWithCut({ url: picture, type: 'oss', width: 50 }) }} style={styles.thumb} accessibilityLabel={label(field)} />
+          <Image source={{ uri: showImageWithCut({ url: picture, type: 'oss', width: 50 }) }} style={styles.thumb} accessibilityRole="image" accessibilityLabel={label(field)} />
         </View>
       ) : (
         <ImageUploader
@@ -288,6 +290,7 @@ export function ClientApplicationForm({ companyId, type, scrollRef }: ClientAppl
       <Touchable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: memory }}
+        aria-checked={memory}
         accessibilityLabel={words('cmn.save_for_next_time')}
         testID="application.memory"
         onPress={() => setMemory((m) => !m)}

@@ -38,11 +38,12 @@ export function RadionCellsForSwitchStore({
         const checked = sameId(row.value, checkedValue);
         const logo = showImageWithCut({ url: row.avatar, type: 'oss', width: 100 });
         const rowId = `${testID}.${row.value}`;
-        const check = <View style={styles.check}>{checked ? <Image source={imageAssets.radionCheck} style={styles.checkIcon} accessibilityLabel="✓" /> : null}</View>;
+        const check = <View style={styles.check}>{checked ? <Image source={imageAssets.radionCheck} style={styles.checkIcon} /> : null}</View>;
         const front = (close?: () => void) => (
           <Touchable
             accessibilityRole="radio"
             accessibilityState={{ checked, disabled: !!row.forbid }}
+            aria-checked={checked}
             accessibilityLabel={row.newGoodsCount ? `${row.name}, ${row.newGoodsCount}` : row.name}
             testID={`${rowId}.press`}
             disabled={row.forbid}
