@@ -52,9 +52,13 @@ const { kb, byModule } = measure(firstPaint);
 console.log(`first-paint JavaScript: ${kb.toFixed(1)} kB gzip in ${firstPaint.size} chunk(s); ${verdict(kb)}`);
 // Exact-decimal money loads with the screens that show amounts, never with the first screen.
 console.log(`decimal.js on the first paint: ${byModule.has('decimal.js') ? 'YES (should load lazily)' : 'no'}`);
+// The code reader loads when the scanner first starts.
+const readerOnFirstPaint = ['@zxing/browser', '@zxing/library'].filter((name) => byModule.has(name));
+const readerChunks = [...chunks.values()].filter((c) => Object.keys(c.modules).some((id) => id.includes('node_modules/@zxing/')));
+console.log(`code reader on the first paint: ${readerOnFirstPaint.length ? `YES (${readerOnFirstPaint.join(', ')}; should load lazily)` : 'no'}; in ${readerChunks.length} lazy chunk(s) of ${(readerChunks.reduce((n, c) => n + gzipSync(readFileSync(join(outDir, c.fileName))).length, 0) / 1024).toFixed(1)} kB gzip`);
 
 const signInChunk = [...chunks.values()].find((c) => c.facadeModuleId?.endsWith(SIGN_IN_SCREEN));
-let over = kb > BUDGET_KB;
+let over = kb > BUDGET_KB || readerOnFirstPaint.length > 0;
 if (!signInChunk) {
   console.log(`no lazy chunk found for ${SIGN_IN_SCREEN}`);
   over = true;
