@@ -25,5 +25,7 @@ export const screens: ScreenMap = {
   CompanyApplication: lazy(() => import('./screens/access/CompanyApplication')),
   StoreSignUp: lazy(() => import('./screens/access/StoreSignUp')),
   // Development builds only: the kit's widgets in their states, opened by `/?gallery`.
-  ...(import.meta.env.DEV ? { KitGallery: lazy(() => import('./kit/gallery/KitGallery')) } : {}),
+  ...(import.meta.env.DEV
+    ? { KitGallery: lazy(() => import('./kit/gallery/KitGallery')), AccessGallery: lazy(() => import('./screens/access/gallery/AccessGallery')) }
+    : {}),
 };

@@ -13,11 +13,12 @@ const mainRoutes = [
   'LoginPhone', 'LoginSendCode',
 ] as const;
 
-// Development builds also carry the kit gallery; the address `/?gallery` opens the app on it.
-type MainRoute = (typeof mainRoutes)[number] | 'KitGallery';
+// Development builds also carry the kit gallery (and the supplier-access widgets' page); the
+// address `/?gallery` opens the app on it.
+type MainRoute = (typeof mainRoutes)[number] | 'KitGallery' | 'AccessGallery';
 const devMainRoutes = (): readonly MainRoute[] => {
   if (!import.meta.env.DEV) return mainRoutes;
-  return getQueryParam('gallery') !== null ? ['KitGallery', ...mainRoutes] : [...mainRoutes, 'KitGallery'];
+  return getQueryParam('gallery') !== null ? ['KitGallery', ...mainRoutes, 'AccessGallery'] : [...mainRoutes, 'KitGallery', 'AccessGallery'];
 };
 
 export const rootRouteTable = [

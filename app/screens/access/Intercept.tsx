@@ -6,7 +6,7 @@ import { ScreenLoading } from '../../foundation/overlays/ScreenLoading';
 import { Toast } from '../../foundation/overlays/Toast';
 import { Touchable } from '../../foundation/Touchable';
 import { enterStoreUtils } from '../../foundation/utils/enterStoreUtils';
-import { NavigationBar } from '../../components';
+import { LightBox, NavigationBar } from '../../components';
 import { companyActions } from '../../models/actions';
 import { PlainPage } from './frames';
 import { useModelDispatch, useModelStore, useRoot, useWords } from './storeHooks';
@@ -88,10 +88,26 @@ export function Intercept({ navigation }: ScreenProps) {
           </View>
         ) : (
           <View testID="intercept.empty">
-            <View style={styles.intro} testID="intercept.intro">
-              <Image source={imageAssets.logo} style={styles.logo} accessibilityRole="image" accessibilityLabel="Kestrova" />
+            <Touchable
+              accessibilityRole="button"
+              accessibilityLabel={words('cmn.clickToKnowKestrova')}
+              testID="intercept.intro"
+              onPress={() => {
+                // Each language names its own video.
+                const video = words('cmn.introduceKestrovaVideoUrl');
+                if (!video) return;
+                LightBox.show({ images: [video], index: 0, videoData: { url: video, coverImage: video, videoStatus: { muted: false, paused: false, videoPlayFlag: true } } });
+              }}
+              style={styles.intro}
+            >
+              <View>
+                <Image source={imageAssets.logo} style={styles.logo} />
+                <View style={styles.play}>
+                  <Image source={imageAssets.videoStartB} style={styles.playIcon} />
+                </View>
+              </View>
               <Text style={styles.introText}>{words('cmn.clickToKnowKestrova')}</Text>
-            </View>
+            </Touchable>
             <Text style={styles.text}>{words('pch.txt.no_supplier')}</Text>
             <Way icon={imageAssets.intercept_mchId} primary text={words('pch.addStoreByMchId')} testID="intercept.byNumber" onPress={() => enterStoreUtils.MchIdDialogShow()} />
             <Way icon={imageAssets.intercept_scan} text={words('pch.addStoreByQrcode')} testID="intercept.byCode" onPress={() => navigation.navigate('Scancode', { type: 'enterStore' })} />
@@ -117,6 +133,8 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: 120, marginTop: 40 },
   intro: { alignItems: 'center', marginTop: 12 },
   logo: { width: 120, height: 120 },
+  play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  playIcon: { width: 40, height: 40 },
   introText: { marginTop: 8, fontSize: 14, color: '#000', textDecorationLine: 'underline' },
   text: { fontSize: 15, color: '#333', textAlign: 'center', marginVertical: 20 },
   way: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', borderWidth: 1, borderColor: '#000', borderRadius: 4, height: 46, marginBottom: 14 },

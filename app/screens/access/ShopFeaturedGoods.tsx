@@ -7,7 +7,7 @@ import { imageAssets } from '../../foundation/imageAssets';
 import type { ScreenProps } from '../../foundation/navigation';
 import { ScreenLoading } from '../../foundation/overlays/ScreenLoading';
 import { Touchable } from '../../foundation/Touchable';
-import { EmptyTip } from '../../components';
+import { EmptyTip, LightBox, ThumbImage } from '../../components';
 import { companyActions } from '../../models/actions';
 import { useModelStore } from './storeHooks';
 import type { Company } from '../../services/companies';
@@ -91,9 +91,17 @@ export function ShopFeaturedGoods({ navigation }: ScreenProps) {
             accessibilityLabel={`${String(record.companyName ?? '')} ${String(item.goodsId)}`}
             testID={`shopFeaturedGoods.goods.${String(item.goodsId)}`}
             disabled={!item.images?.length}
+            onPress={() =>
+              item.images?.length &&
+              LightBox.show({
+                images: item.images,
+                index: 0,
+                videoData: item.videoUrl ? { url: item.videoUrl, size: item.videoSize, coverImage: item.coverImage } : null,
+              })
+            }
             style={styles.cell}
           >
-            <Image source={{ uri: showImageWithCut({ url: String(item.coverImage ?? ''), type: 'oss', width: 200 }) }} style={styles.cover} />
+            <ThumbImage source={{ uri: showImageWithCut({ url: String(item.coverImage ?? ''), type: 'oss', width: 200 }) }} style={styles.cover} />
             {item.videoUrl ? <Image source={imageAssets.videoStartB} style={styles.video} /> : null}
           </Touchable>
         )}
