@@ -1,23 +1,7 @@
 // Loaded by the translation store at the first language that needs it (see store.ts).
 import dayjs from 'dayjs';
+import { dateLocaleLoader } from './dateLocaleFiles';
 import { dateLocaleName } from './languages';
-
-// Only the chosen language's locale is fetched; English is built into the library.
-const localeLoaders: Record<string, () => Promise<unknown>> = {
-  fr: () => import('dayjs/locale/fr.js'),
-  it: () => import('dayjs/locale/it.js'),
-  es: () => import('dayjs/locale/es.js'),
-  pt: () => import('dayjs/locale/pt.js'),
-  tr: () => import('dayjs/locale/tr.js'),
-  ru: () => import('dayjs/locale/ru.js'),
-  de: () => import('dayjs/locale/de.js'),
-  'zh-cn': () => import('dayjs/locale/zh-cn.js'),
-  hr: () => import('dayjs/locale/hr.js'),
-  hu: () => import('dayjs/locale/hu.js'),
-  ro: () => import('dayjs/locale/ro.js'),
-  sl: () => import('dayjs/locale/sl.js'),
-  pl: () => import('dayjs/locale/pl.js'),
-};
 
 let latest = 0;
 
@@ -25,7 +9,7 @@ let latest = 0;
 export async function applyDateLocale(lang: string): Promise<void> {
   const name = dateLocaleName(lang);
   const call = ++latest;
-  const load = localeLoaders[name.toLowerCase()];
+  const load = dateLocaleLoader(name);
   if (load) {
     try {
       await load();

@@ -1,6 +1,8 @@
 import { Storage, StorageKeys } from '../storage';
 import { getCurrentLang, setCurrentLangInMemory } from '../currentLang';
+import { dateLocaleLoader } from './dateLocaleFiles';
 import { loadBuiltInDictionary, type TranslationCache, type Words } from './dictionary';
+import { dateLocaleName } from './languages';
 
 export { getCurrentLang };
 export type { TranslationCache, Words };
@@ -15,6 +17,8 @@ let dateLocale: Promise<typeof import('./dateLocale')> | undefined;
 
 async function applyDateLocale(lang: string): Promise<void> {
   if (!dateLocale && lang.toLowerCase() === 'en') return;
+  // The locale's file is fetched alongside the library, not after it; its failure is handled there.
+  dateLocaleLoader(dateLocaleName(lang))?.().catch(() => undefined);
   dateLocale ??= import('./dateLocale');
   const loading = dateLocale;
   let dates: typeof import('./dateLocale');
