@@ -4,6 +4,9 @@
 // Adding an entry: import the module's main export, re-export it below, and add a getter in
 // `components` at its place in `componentNames`. Screen-level components that pull in heavy code
 // (scanner, payment web view) go through `lazyNamed` so they load when first drawn.
+import type { RefAttributes } from 'react';
+import type { EnterStoreByMchIdDialogProps, EnterStoreConfirmDialogProps } from './screens/access/enterStore/EnterStoreDialogs';
+import type { SendHandle, SendInviteUrlProps } from './screens/access/share/SendInviteUrl';
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { ImagePlus } from './foundation/device/ImagePlus';
 import { Dialog } from './foundation/overlays/Dialog';
@@ -104,6 +107,16 @@ export function lazyNamed<P extends object, K extends string>(
     return { default: component };
   });
 }
+
+// Supplier-access widgets, drawn by their screens and offered here by name; each loads on first draw.
+export const RandomCompanyList = lazyNamed(() => import('./screens/access/recommend/RandomCompanyList'), 'RandomCompanyList');
+export const RadionCellsForSwitchStore = lazyNamed(() => import('./screens/access/switch/RadionCellsForSwitchStore'), 'RadionCellsForSwitchStore');
+export const ScanScreen = lazyNamed(() => import('./screens/access/scan/ScanScreen'), 'ScanScreen');
+export const ShopLogo = lazyNamed(() => import('./screens/access/ShopLogo'), 'ShopLogo');
+export const EnterStoreByMchIdDialog = lazyNamed<EnterStoreByMchIdDialogProps, 'EnterStoreByMchIdDialog'>(() => import('./screens/access/enterStore/EnterStoreDialogs'), 'EnterStoreByMchIdDialog');
+export const EnterStoreConfirmDialog = lazyNamed<EnterStoreConfirmDialogProps, 'EnterStoreConfirmDialog'>(() => import('./screens/access/enterStore/EnterStoreDialogs'), 'EnterStoreConfirmDialog');
+export const SendVobrelUrl = lazyNamed<RefAttributes<SendHandle>, 'SendVobrelUrl'>(() => import('./screens/access/share/SendInviteUrl'), 'SendVobrelUrl');
+export const SendInviteUrl = lazyNamed<SendInviteUrlProps & RefAttributes<SendHandle>, 'SendInviteUrl'>(() => import('./screens/access/share/SendInviteUrl'), 'SendInviteUrl');
 
 // Getters read the module's binding when the entry is read, so an entry read during a circular
 // import still yields the component as soon as its module has run.
@@ -216,6 +229,12 @@ export const components = {
   get ScreenLoading() {
     return ScreenLoading;
   },
+  get RandomCompanyList() {
+    return RandomCompanyList;
+  },
+  get RadionCellsForSwitchStore() {
+    return RadionCellsForSwitchStore;
+  },
   get FixImage() {
     return FixImage;
   },
@@ -228,8 +247,26 @@ export const components = {
   get TextWithSysCountDown() {
     return TextWithSysCountDown;
   },
+  get ScanScreen() {
+    return ScanScreen;
+  },
   get SkeletonRecommend() {
     return SkeletonRecommend;
+  },
+  get ShopLogo() {
+    return ShopLogo;
+  },
+  get EnterStoreByMchIdDialog() {
+    return EnterStoreByMchIdDialog;
+  },
+  get EnterStoreConfirmDialog() {
+    return EnterStoreConfirmDialog;
+  },
+  get SendVobrelUrl() {
+    return SendVobrelUrl;
+  },
+  get SendInviteUrl() {
+    return SendInviteUrl;
   },
   get SimpleButton() {
     return SimpleButton;

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { Permission } from '../../../foundation/device/permission';
 import { ScreenLoading } from '../../../foundation/overlays/ScreenLoading';
 import { Touchable } from '../../../foundation/Touchable';
-import { NavigationBar } from '../../../components';
+import { NavigationBar } from '../../../kit/NavigationBar';
 import { CodeCameraView } from '../../../platform/CodeCameraView';
 import { getCodeReader } from '../../../platform/codeReader';
 import { getPicturePicker, isPickCancelled } from '../../../platform/picturePicker';
