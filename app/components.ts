@@ -45,6 +45,7 @@ import { ImageUploader } from './kit/uploader/ImageUploader';
 import { ProcessBar } from './kit/uploader/ProcessBar';
 import { Filter } from './kit/filter/Filter';
 import { SwitchEnv } from './kit/SwitchEnv';
+import { GoodsItem } from './screens/shopping/GoodsItem';
 
 export { Dialog, DialogContent, ImagePlus, ScreenLoading, TextInput, Toast, Touchable };
 // Widgets outside the named index that screens draw.
@@ -74,6 +75,7 @@ export {
   VIPLevelBadge,
 };
 export { ImageUploader, ProcessBar };
+export { GoodsItem };
 
 /** Every name the index offers once the app is complete, in the index's order. */
 export const componentNames = [
@@ -243,6 +245,9 @@ export const components = {
   },
   get DashLine() {
     return DashLine;
+  },
+  get GoodsItem() {
+    return GoodsItem;
   },
   get TextWithSysCountDown() {
     return TextWithSysCountDown;

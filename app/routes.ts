@@ -24,6 +24,12 @@ export const screens: ScreenMap = {
   ShopFeaturedGoods: lazy(() => import('./screens/access/ShopFeaturedGoods')),
   CompanyApplication: lazy(() => import('./screens/access/CompanyApplication')),
   StoreSignUp: lazy(() => import('./screens/access/StoreSignUp')),
+  Home: lazy(() => import('./screens/shopping/Home')),
+  GoodsList: lazy(() => import('./screens/shopping/GoodsList')),
+  GoodsSearching: lazy(() => import('./screens/shopping/GoodsSearching')),
+  GoodsDetail: lazy(() => import('./screens/shopping/GoodsDetail')),
+  CatalogHistory: lazy(() => import('./screens/shopping/CatalogHistory')),
+  CatalogProfile: lazy(() => import('./screens/shopping/CatalogProfile')),
   // Development builds only: the kit's widgets in their states, opened by `/?gallery`.
   ...(import.meta.env.DEV
     ? { KitGallery: lazy(() => import('./kit/gallery/KitGallery')), AccessGallery: lazy(() => import('./screens/access/gallery/AccessGallery')) }

@@ -40,6 +40,7 @@ import { resetOrderMemoryQueue } from '../app/models/orderEffects';
 import { resetShopcartRuntime } from '../app/models/shopcartEffects';
 import { forgetOrderKeys } from '../app/services/orders';
 import { resetFixtureIds } from './fixtures';
+import { resetSearchRuns } from '../app/screens/shopping/startGoodsSearch';
 
 /**
  * Puts every module singleton of the app back as a fresh start finds it: the web adapters (with
@@ -89,6 +90,7 @@ async function freshStart(): Promise<void> {
   resetShopcartRuntime();
   resetOrderMemoryQueue();
   forgetOrderKeys();
+  resetSearchRuns();
   await AppEnv.reload();
 }
 

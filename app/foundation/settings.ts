@@ -61,3 +61,8 @@ export const imageHostSettings = {
   /** Host suffix of the object store, which resizes by the "x-oss-process" rule. */
   ossHostSuffix: setting('VITE_OSS_HOST_SUFFIX', 'aliyuncs.com'),
 } as const;
+
+/** The platform's install page of the buyer app (its path is fixed). */
+export const installSettings = {
+  host: setting('VITE_INSTALL_HOST', 'https://www.kestrova.com'),
+} as const;

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmptyTip, type EmptyTipProps, type EmptyTipType } from './empty/EmptyTip';
 import { SkeletonBlockList } from './empty/skeletons';
-import { useTranslationMap } from '../foundation/overlays/useTranslationMap';
-import { t } from '../foundation/translations/lookup';
+import { PullToRefresh } from './PullToRefresh';
 
 export type ListSlot<T> = ((list: T[], isSearching: boolean) => ReactNode) | boolean | null;
 
@@ -24,21 +23,15 @@ export interface ListRenderArgs<T> {
   EmptyTipParams?: Omit<EmptyTipProps, 'type'>;
 }
 
-const SPINNER_OFFSET = 100;
-
 function Refreshable({ isRefreshing, onRefresh, testID, children }: { isRefreshing: boolean; onRefresh?: () => void; testID: string; children: ReactNode }) {
-  const map = useTranslationMap();
   return (
-    <ScrollView
-      testID={testID}
-      style={styles.fill}
-      contentContainerStyle={styles.grow}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} progressViewOffset={SPINNER_OFFSET} />}
-    >
-      {/* the platform's pull-to-refresh spinner is not drawn on the web */}
-      {isRefreshing ? <ActivityIndicator testID={`${testID}.spinner`} style={styles.spinner} accessibilityLabel={t(map, 'cmn.a11y.loading') || 'Loading'} /> : null}
-      {children}
-    </ScrollView>
+    <PullToRefresh testID={`${testID}.pull`} refreshing={isRefreshing} onRefresh={onRefresh}>
+      {(scrollable) => (
+        <ScrollView testID={testID} style={styles.fill} contentContainerStyle={styles.grow} {...scrollable}>
+          {children}
+        </ScrollView>
+      )}
+    </PullToRefresh>
   );
 }
 
@@ -80,5 +73,4 @@ export default listRenderHelper;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  spinner: { marginTop: SPINNER_OFFSET },
 });

@@ -6,7 +6,7 @@ import { handlerRequestErrorByDefaultInModel } from '../foundation/utils/request
 import { catalogueService, type CatalogueBatch } from '../services/catalogue';
 import { collectionsService, type CollectRequest } from '../services/collections';
 import type { Id, PagedAnswer } from '../services/common';
-import { goodsService, type GoodsRecord } from '../services/goods';
+import { goodsService, type GoodsRecord, type GoodsSummary } from '../services/goods';
 import { getList as getHomeCategories, type HomeCategory } from '../services/home';
 import { currentStore, currentStoreId } from './shoppingContext';
 
@@ -47,19 +47,28 @@ export const goodsEffects = {
 
 const catalogSlice = (state: RootState) => state.catalog;
 
+// The catalogue last asked for: answers for any other are dropped.
+let latestCatalogue: string | null = null;
+// Loads of a catalogue's first batch: a further batch asked before the latest one is dropped.
+let catalogueLoads = 0;
+
 export const catalogEffects = {
   /** The first batch of a catalogue's goods. */
   *getSingle({ payload }: PayloadAction<{ id: Id }>, effects: EffectsCommandMap): EffectRun<RequestResult<CatalogueBatch>> {
     const { call, put, select } = effects;
     const { detailGoodsPageSize, detailGoodsPageNumber } = catalogSlice(yield select((s) => s));
+    latestCatalogue = String(payload.id);
+    catalogueLoads += 1;
     yield put({ type: 'setState', payload: { isProfileReloading: true } });
     const res: RequestResult<CatalogueBatch> = yield call(catalogueService.getSinglePart, {
       pageNumber: detailGoodsPageNumber,
       batchSize: detailGoodsPageSize,
       id: payload.id,
     });
+    // Another catalogue was opened meanwhile: this answer is not the one on show.
+    if (latestCatalogue !== String(payload.id)) return res;
     if (res.success) {
-      yield put({ type: 'setState', payload: { profile: res.data?.catalogueInfo ?? {}, detailGoodsHasMore: !res.data?.isLast } });
+      yield put({ type: 'setState', payload: { profile: { ...(res.data?.catalogueInfo ?? {}), id: payload.id }, detailGoodsHasMore: !res.data?.isLast } });
     } else {
       yield* handlerRequestErrorByDefaultInModel(res, effects);
     }
@@ -72,12 +81,19 @@ export const catalogEffects = {
     const { call, put, select } = effects;
     const state = catalogSlice(yield select((s) => s));
     if (state.isProfileLoadingMore) return undefined;
+    const loadsAtAsk = catalogueLoads;
     yield put({ type: 'setState', payload: { isProfileLoadingMore: true } });
     const res: RequestResult<CatalogueBatch> = yield call(catalogueService.getSinglePart, {
       pageNumber: state.detailGoodsPageNumber + 1,
       batchSize: state.detailGoodsPageSize,
       id: payload.id,
     });
+    // A batch of a catalogue no longer on show, or asked before a reload of it, is dropped.
+    const shown = catalogSlice(yield select((s) => s));
+    if (latestCatalogue !== String(payload.id) || String(shown.profile.id) !== String(payload.id) || loadsAtAsk !== catalogueLoads) {
+      yield put({ type: 'setState', payload: { isProfileLoadingMore: false } });
+      return res;
+    }
     if (res.success) {
       yield put({ type: 'addProfileGoodsList', payload: { goodsList: res.data?.catalogueInfo?.goodsList ?? [] } });
       const now = catalogSlice(yield select((s) => s));
@@ -107,16 +123,19 @@ export const collectionEffects = { collectItem, cancleCollect };
 
 export const searchEffects = {
   /** The store goes into the filter; results load only while a keyword stands. */
-  *reloadListCompanyRelated(_action: Action, { put, select }: EffectsCommandMap): EffectRun<void> {
+  *reloadListCompanyRelated(_action: Action, { put, putResolve, select }: EffectsCommandMap): EffectRun<RequestResult<PagedAnswer<GoodsSummary>> | undefined> {
     const state: RootState = yield select((s) => s);
     const companyId = currentStoreId(state);
-    if (companyId === null) return;
+    if (companyId === null) return undefined;
     yield put({ type: 'setInitialFilter', payload: { companyId } });
     yield put({ type: 'setFilter', payload: { companyId } });
     const keyword: unknown = state.goodsSearching.list.filter.keyword;
     if (typeof keyword === 'string' ? keyword !== '' : keyword !== undefined && keyword !== null) {
-      yield put({ type: 'reloadList' });
+      // The caller learns how its search went: a failed one is not an empty one.
+      const res: RequestResult<PagedAnswer<GoodsSummary>> = yield putResolve({ type: 'reloadList' });
       yield put({ type: 'setListReloaded' });
+      return res;
     }
+    return undefined;
   },
 };

@@ -1,0 +1,39 @@
+import { memo, useCallback } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { showImageWithCut } from '../../foundation/device/showImageWithCut';
+import { useNavigation } from '../../foundation/navigation';
+import { Touchable } from '../../foundation/Touchable';
+import { ThumbImage } from '../../kit/media/ThumbImage';
+import type { GoodsSummary } from '../../services/goods';
+import { TILE_GAP, openGoodsDetail, priceOf, tileLabel, tileWidth } from './goodsCards';
+import { GoodsMarks, TILE_MARKS } from './GoodsMarks';
+import { aspectOf, selectMap, selectStore, useShopSelector } from './shopState';
+
+/** A four-column tile: picture and marks only; a sold-out goods cannot be opened from it. */
+export const GoodsTile = memo(function GoodsTile({ item, index }: { item: GoodsSummary; index: number }) {
+  const navigation = useNavigation();
+  const { width: windowWidth } = useWindowDimensions();
+  const store = useShopSelector(selectStore);
+  const map = useShopSelector(selectMap);
+  const width = tileWidth(windowWidth);
+  const height = width / aspectOf(store);
+  const open = useCallback(() => openGoodsDetail(navigation, item), [navigation, item]);
+  const cover = item.coverImage ? showImageWithCut({ url: item.coverImage, type: 'oss', width: 200 }) : '';
+  const testID = `goodsTile.${item.id}`;
+  return (
+    <View style={{ width, height, marginRight: index % 4 === 3 ? 0 : TILE_GAP, marginBottom: TILE_GAP }}>
+      <Touchable
+        onPress={open}
+        disabled={Boolean(item.soldOut)}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: Boolean(item.soldOut) }}
+        accessibilityLabel={tileLabel(map, item, store.currency ?? '', priceOf(item, 'details'))}
+        testID={testID}
+        style={{ width, height }}
+      >
+        <ThumbImage source={cover ? { uri: cover } : null} resizeMode="cover" style={{ width, height }} testID={`${testID}.picture`} />
+        <GoodsMarks item={item} map={map} sizes={TILE_MARKS} testID={testID} />
+      </Touchable>
+    </View>
+  );
+});

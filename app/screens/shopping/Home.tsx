@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { authority } from '../../foundation/authority';
+import type { ScreenProps } from '../../foundation/navigation';
+import { editionConfig, installSettings, packageInfo } from '../../foundation/settings';
+import { EmptyTip } from '../../kit/empty/EmptyTip';
+import { NavigationBar } from '../../kit/NavigationBar';
+import { ShopcartBtn } from '../../kit/NavigationBar/ShopcartBtn';
+import { PullToRefresh } from '../../kit/PullToRefresh';
+import { appActions, companyActions, type RootState } from '../../models/actions';
+import { getUpdateVersionSingle } from '../../services/versions';
+import { HomeContent } from './HomeContent';
+import { ShopPage } from './ShopPage';
+import { selectStore, useShopDispatch, useShopSelector } from './shopState';
+import { isNewerVersion, reminderDue, updateAddress, updateTextOf } from './updateCheck';
+import { isUpdateNoticeOpen, showUpdateNotice } from './UpdateNotice';
+
+/** How often the notice looks whether the words have loaded. */
+export const WORDS_POLL_MS = 300;
+
+/** The mode key: the store's `associated`, "_", its `unAllowedViewGoods`, each as text. */
+export function homeModeKey(store: { associated?: unknown; unAllowedViewGoods?: unknown } | null | undefined): string {
+  return `${String(store?.associated)}_${String(store?.unAllowedViewGoods)}`;
+}
+
+export type HomeMode = 'application' | 'noPower' | 'front' | 'none';
+
+export function homeMode(key: string): HomeMode {
+  if (key === 'false_false' || key === 'false_true' || key === 'false_undefined') return 'application';
+  if (key === 'true_true') return 'noPower';
+  if (key === 'true_false') return 'front';
+  return 'none';
+}
+
+const appFlag = (state: RootState, name: 'firstTimeLogin' | 'globalWatcherStart'): boolean => Boolean((state.app as unknown as Record<string, unknown>)[name]);
+
+/** The first screen of the main stack: the current store's front, or what stands in for it. */
+export function Home({ navigation }: ScreenProps) {
+  const dispatch = useShopDispatch();
+  const reduxStore = useStore<RootState>();
+  const store = useShopSelector(selectStore);
+  const homeHide = useShopSelector((state) => Boolean((state.company as { homeHide?: unknown }).homeHide));
+  const [refreshing, setRefreshing] = useState(false);
+  const address = useRef('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    let poll: ReturnType<typeof setInterval> | undefined;
+    if (editionConfig.isPrivateEditionActive && editionConfig.companyId) {
+      dispatch(appActions.updateState({ isPrivateEditionActive: true, privateCompanyId: editionConfig.companyId } as Parameters<typeof appActions.updateState>[0]));
+    }
+    if (appFlag(reduxStore.getState(), 'firstTimeLogin')) {
+      void updateAddress({
+        isPrivate: editionConfig.isPrivateEditionActive,
+        companyId: editionConfig.companyId,
+        platform: Platform.OS,
+        installHost: installSettings.host,
+      })
+        .then((found) => {
+          address.current = found;
+        })
+        .catch(() => undefined);
+      void (async () => {
+        const due = await reminderDue();
+        const res = await getUpdateVersionSingle();
+        if (!res.success || !mounted.current) return;
+        const lang = (reduxStore.getState().i18n as { currentLang?: string }).currentLang;
+        const text = updateTextOf(res.data?.values, lang);
+        if (text === undefined) return;
+        const token = await authority.getLoginToken();
+        if (isUpdateNoticeOpen() || !token || !due || !isNewerVersion(String(res.data?.needTipsVersion ?? ''), packageInfo.version)) return;
+        if (!mounted.current) return;
+        // The notice waits for the words; the wait ends with the page.
+        poll = setInterval(() => {
+          const i18n = reduxStore.getState().i18n as { initFlag?: boolean; map?: Record<string, string> };
+          if (!i18n.initFlag) return;
+          clearInterval(poll);
+          showUpdateNotice(text, i18n.map, () => address.current);
+        }, WORDS_POLL_MS);
+      })();
+    }
+    return () => {
+      mounted.current = false;
+      clearInterval(poll);
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mount's own work
+  }, []);
+
+  const mode = homeHide ? 'none' : homeMode(homeModeKey(store));
+
+  const refreshPermission = async () => {
+    setRefreshing(true);
+    await dispatch(companyActions.refresh());
+    setRefreshing(false);
+  };
+
+  return (
+    <ShopPage
+      testID="home"
+      title={store.companyName ?? ''}
+      primary
+      renderNavigationRightView={() =>
+        store.associated === true ? (
+          <View style={styles.barRight}>
+            {store.unAllowedViewGoods === true ? null : (
+              <NavigationBar.Button icon="search" onPress={() => navigation.navigate('GoodsSearching')} testID="home.search" />
+            )}
+            <ShopcartBtn />
+          </View>
+        ) : null
+      }
+    >
+      {mode === 'front' ? <HomeContent /> : null}
+      {mode === 'noPower' ? (
+        <PullToRefresh testID="home.noPower.pull" refreshing={refreshing} onRefresh={() => void refreshPermission()}>
+          {(scrollable) => (
+            <ScrollView contentContainerStyle={styles.grow} {...scrollable}>
+              <EmptyTip type="noPowerGreen" testID="home.noPower" />
+            </ScrollView>
+          )}
+        </PullToRefresh>
+      ) : null}
+      {mode === 'application' ? <View testID="home.application" /> : null}
+    </ShopPage>
+  );
+}
+
+export default Home;
+
+const styles = StyleSheet.create({
+  barRight: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flexGrow: 1 },
+});
