@@ -199,6 +199,21 @@ describe('paged list: reload and further pages', () => {
     expect(store.getState().demo.list.pagination.currentPage).toBe(4);
   });
 
+  it('drops a further page that answers after a newer reload', async () => {
+    const { store, dispatch } = start(demoList());
+    await dispatch('demo/setFilter', { companyId: 101 });
+    await dispatch('demo/reloadList');
+    handle.sandbox.faults.add({ method: 'GET', path: '/demo/styles', kind: 'lateAfter', delayMs: 200 });
+    const page2 = dispatch('demo/loadMore');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await dispatch('demo/reloadList');
+    await page2;
+    await settle();
+    const ids = store.getState().demo.list.resultSet.map((s: Style) => s.id);
+    expect(ids).toHaveLength(new Set(ids).size);
+    expect(store.getState().demo.list.pagination.currentPage).toBe(1);
+  });
+
   it('after a failed first reload loads page 1 rather than page NaN', async () => {
     const { store, dispatch } = start(demoList());
     handle.sandbox.faults.add({ path: '/demo/styles', kind: 'status', status: 500, errorCode: 'system.error' });

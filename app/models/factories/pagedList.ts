@@ -218,6 +218,8 @@ function serviceFn(service: ListService, name: string, namespace: string): Servi
 
 function listEffects(namespace: string, service: ListService, listType: ListType) {
   const slice = sliceSelector<ListSlice>(namespace);
+  // Reloads begun so far: a further page asked before the latest reload is not laid over it.
+  let reloads = 0;
 
   // A failed submission or deletion goes to the model's own hook first.
   function* reportFailure(action: Action, res: RequestResult, effects: EffectsCommandMap): EffectRun<void> {
@@ -228,6 +230,7 @@ function listEffects(namespace: string, service: ListService, listType: ListType
   return {
     *reloadList({ payload }: Fields, effects: EffectsCommandMap): EffectRun<RequestResult<PagedAnswer>> {
       const { put, call, select } = effects;
+      reloads += 1;
       yield put(setLoading({ isListReloading: true }));
       if (listType === listTypes.LIST_TYPE_LOAD_MORE) yield put({ type: 'resetPagination' });
       const { filter, pagination }: PagedList = (yield select(slice)).list;
@@ -249,6 +252,7 @@ function listEffects(namespace: string, service: ListService, listType: ListType
     *loadMore({ payload }: Fields, effects: EffectsCommandMap): EffectRun<RequestResult<PagedAnswer>> {
       const { put, call, select } = effects;
       yield put(setLoading({ isListLoadingMore: true }));
+      const reloadsAtAsk = reloads;
       const { resultSet, filter, pagination }: PagedList = (yield select(slice)).list;
       // Before any answer (a failed first reload) there is no current page: ask for the first.
       const current = Number(pagination.currentPage);
@@ -262,7 +266,7 @@ function listEffects(namespace: string, service: ListService, listType: ListType
       });
       if (res.success) {
         const now: PagedList = (yield select(slice)).list;
-        if (sameFilter(now.filter, filter)) {
+        if (sameFilter(now.filter, filter) && reloadsAtAsk === reloads) {
           const answer = asRecord(res.data) as PagedAnswer;
           const page = Array.isArray(answer.resultSet) ? answer.resultSet : [];
           yield put({ type: 'setList', payload: { ...answer, resultSet: [...resultSet, ...page] } });
