@@ -45,10 +45,12 @@ function tagsOf(items: Readonly<Record<string, readonly { id?: unknown; name?: s
 }
 const LEFT_COLUMN = { marginRight: 5 };
 
+const NO_ALIASES: AliasEntry[] = [];
+
 function aliasesOf(state: RootState): AliasEntry[] {
   const company = state.company as { configurations?: { goodsSelectionAliasList?: unknown }; currentCompany?: unknown };
   const list = company.configurations?.goodsSelectionAliasList ?? (company.currentCompany as { goodsSelectionAliasList?: unknown } | undefined)?.goodsSelectionAliasList;
-  return Array.isArray(list) ? (list as AliasEntry[]) : [];
+  return Array.isArray(list) ? (list as AliasEntry[]) : NO_ALIASES;
 }
 
 /** The goods of the current store: all, a category's or a zone's, sorted, in 2 or 4 columns. */
