@@ -10,6 +10,9 @@ export const WHATSAPP_WEB_CHAT = 'https://api.whatsapp.com/send';
 
 /** Known app links and the web page that stands in for each (null: none for this address). */
 const APP_LINKS: Record<string, (link: URL) => string | null> = {
+  // The platforms' app stores: opened where the device has them, no web page stands in.
+  'itms-apps:': () => null,
+  'market:': () => null,
   'whatsapp:': (link) => {
     if (link.host !== 'send' && link.pathname.replace(/^\/+/, '') !== 'send') return null;
     const query = new URLSearchParams();

@@ -9,7 +9,9 @@ import { NavigationBar } from '../../kit/NavigationBar';
 import { ShopcartBtn } from '../../kit/NavigationBar/ShopcartBtn';
 import { PullToRefresh } from '../../kit/PullToRefresh';
 import { appActions, companyActions, type RootState } from '../../models/actions';
+import { pushPlatformOf } from '../../models/app';
 import { getUpdateVersionSingle } from '../../services/versions';
+import { installRunListeners } from './runListeners';
 import { HomeContent } from './HomeContent';
 import { ShopPage } from './ShopPage';
 import { selectStore, useShopDispatch, useShopSelector } from './shopState';
@@ -33,14 +35,12 @@ export function homeMode(key: string): HomeMode {
   return 'none';
 }
 
-const appFlag = (state: RootState, name: 'firstTimeLogin' | 'globalWatcherStart'): boolean => Boolean((state.app as unknown as Record<string, unknown>)[name]);
-
 /** The first screen of the main stack: the current store's front, or what stands in for it. */
 export function Home({ navigation }: ScreenProps) {
   const dispatch = useShopDispatch();
   const reduxStore = useStore<RootState>();
   const store = useShopSelector(selectStore);
-  const homeHide = useShopSelector((state) => Boolean((state.company as { homeHide?: unknown }).homeHide));
+  const homeHide = useShopSelector((state) => state.company.homeHide);
   const [refreshing, setRefreshing] = useState(false);
   const address = useRef('');
   const mounted = useRef(true);
@@ -49,9 +49,9 @@ export function Home({ navigation }: ScreenProps) {
     mounted.current = true;
     let poll: ReturnType<typeof setInterval> | undefined;
     if (editionConfig.isPrivateEditionActive && editionConfig.companyId) {
-      dispatch(appActions.updateState({ isPrivateEditionActive: true, privateCompanyId: editionConfig.companyId } as Parameters<typeof appActions.updateState>[0]));
+      dispatch(appActions.updateState({ isPrivateEditionActive: true, privateCompanyId: editionConfig.companyId }));
     }
-    if (appFlag(reduxStore.getState(), 'firstTimeLogin')) {
+    if (reduxStore.getState().app.firstTimeLogin) {
       void updateAddress({
         isPrivate: editionConfig.isPrivateEditionActive,
         companyId: editionConfig.companyId,
@@ -81,9 +81,15 @@ export function Home({ navigation }: ScreenProps) {
         }, WORDS_POLL_MS);
       })();
     }
+    const recommended = setTimeout(() => void dispatch(companyActions.getRandomList({ count: 8 })), 10);
+    if (!reduxStore.getState().app.globalWatcherStart) {
+      installRunListeners({ platform: pushPlatformOf(reduxStore.getState().app), router: () => reduxStore.getState().router });
+      dispatch(appActions.updateState({ globalWatcherStart: true }));
+    }
     return () => {
       mounted.current = false;
       clearInterval(poll);
+      clearTimeout(recommended);
     };
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the mount's own work

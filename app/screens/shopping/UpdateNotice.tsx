@@ -1,5 +1,6 @@
-import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { imageAssets } from '../../foundation/imageAssets';
+import { openUrl } from '../../foundation/openUrl';
 import { showDialogOverlay } from '../../foundation/overlays/Dialog';
 import { t, type TranslationMap } from '../../foundation/translations/lookup';
 import { Touchable } from '../../foundation/Touchable';
@@ -13,13 +14,7 @@ export const isUpdateNoticeOpen = () => open;
 /** Opens a store page or web page; any other address is refused. */
 export async function openUpdateAddress(address: string): Promise<boolean> {
   if (!isUpdateAddress(address)) return false;
-  try {
-    if (!(await Linking.canOpenURL(address))) return false;
-    await Linking.openURL(address);
-    return true;
-  } catch {
-    return false;
-  }
+  return openUrl(address);
 }
 
 /** The update notice: text, "not now" and "update now"; the address is read at the tap. */
