@@ -11,6 +11,7 @@ import { routeModules } from './routes';
 import { registerIntentionAdmin } from './routes/system';
 import { defaultSeed, type SandboxSeed } from './seed';
 import { registerShoppingAdmin } from './shoppingAdmin';
+import { registerVersionsAdmin } from './routes/versions';
 
 export type { SandboxContext, SandboxOptions, SandboxState, SmsRecord } from './context';
 export type { Fault, FaultKind, FaultSetting } from './faults';
@@ -65,6 +66,7 @@ export function createSandbox(seed: SandboxSeed = defaultSeed(), options: Sandbo
   registerLogin(app, ctx);
   registerIntentionAdmin(app, ctx);
   registerShoppingAdmin(app, ctx);
+  registerVersionsAdmin(app, ctx);
 
   const sandbox = ctx as Sandbox;
   sandbox.app = app;

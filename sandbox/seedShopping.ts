@@ -262,6 +262,11 @@ export function seedCatalogues(seed: Pick<ShoppingSeedTarget, 'goods'>): SeedCat
     make(851, BIG_STORE_ID, 'Full range A-Z', 'A hundred best sellers.', big.slice(0, 100)),
     make(852, BIG_STORE_ID, 'Summer collection', 'Forty lines for the warm months.', big.slice(100, 140)),
     make(853, BIG_STORE_ID, 'Basics', 'Exactly one batch.', big.slice(200, 236)),
+    // Twenty more, so that the browsed history comes in pages of 10, 10 and 3.
+    make(854, BIG_STORE_ID, 'Eighty lines', 'Three batches: 36, 36 and 8.', big.slice(300, 380)),
+    ...Array.from({ length: 19 }, (_, i) =>
+      make(855 + i, BIG_STORE_ID, `Selection ${i + 1}`, i % 3 === 0 ? '' : `Picked lines, set ${i + 1}.`, big.slice(400 + i * 12, 412 + i * 12)),
+    ),
   ];
 }
 

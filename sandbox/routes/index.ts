@@ -10,6 +10,7 @@ import * as logs from './logs';
 import * as orders from './orders';
 import * as signIn from './signIn';
 import * as system from './system';
+import * as versions from './versions';
 import * as words from './words';
 
 export interface RouteModule {
@@ -17,4 +18,4 @@ export interface RouteModule {
 }
 
 /** Every API area of the sandbox; a new area adds its module here. */
-export const routeModules: RouteModule[] = [logs, words, countries, signIn, companies, system, objectStore, cart, orders, addresses, catalogue];
+export const routeModules: RouteModule[] = [logs, words, countries, signIn, companies, system, objectStore, cart, orders, addresses, catalogue, versions];

@@ -239,7 +239,7 @@ export function GoodsList({ navigation }: ScreenProps) {
           </Text>
         </Touchable>
       </Animated.View>
-      <View style={styles.tools}>
+        <View style={styles.tools}>
         <Touchable
           onPress={() => void toggleColumns()}
           accessibilityRole="button"
@@ -253,6 +253,7 @@ export function GoodsList({ navigation }: ScreenProps) {
             ))}
           </View>
         </Touchable>
+        <View style={styles.tabs} accessibilityRole="tablist">
         {SORT_TABS.map((tab) => {
           const on = tab.key === orderBy;
           return (
@@ -268,6 +269,7 @@ export function GoodsList({ navigation }: ScreenProps) {
             </Touchable>
           );
         })}
+        </View>
       </View>
       <GoodsGrid
         testID="goodsList.grid"
@@ -304,6 +306,7 @@ const styles = StyleSheet.create({
   squaresFour: { height: 18, alignContent: 'space-between' },
   square: { width: 8, height: 14, backgroundColor: '#333333' },
   squareSmall: { width: 8, height: 8, backgroundColor: '#333333' },
+  tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 13, color: '#595959' },
   tabOn: { color: '#0A0A0A', fontWeight: '700' },

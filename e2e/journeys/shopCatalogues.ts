@@ -1,0 +1,71 @@
+import type { Journey } from '../journey';
+import { onTop, waitFor } from '../accessSteps';
+import { checkShopScreen, fail, navigate, openSignedIn, recordRequests, top } from '../shopSteps';
+
+const journey: Journey = {
+  name: 'shopCatalogues',
+  timeoutMs: 120_000,
+  async run({ page, baseUrl, sandboxUrl, sandboxGet }) {
+    const historyGets = recordRequests(page, /\/catalogues\/browsedHistories$/);
+    const batchGets = recordRequests(page, /\/v2\/catalogues\/\d+$/);
+    await openSignedIn(page, baseUrl, sandboxUrl);
+    // The side menu's entry opens the history in the same way.
+    await navigate(page, 'CatalogHistory');
+    await onTop(page, 'CatalogHistory');
+    const history = top(page, 'CatalogHistory');
+    const rows = history.locator('[data-testid^="catalogHistory.row."][role="button"]');
+    await rows.first().waitFor();
+    await checkShopScreen(page);
+    const list = history.locator('[data-testid="catalogHistory.list"]');
+    await waitFor(page, 'the end of the history', async () => {
+      await list.evaluate((el) => el.scrollBy(0, 3000));
+      return (await history.locator('[data-testid="listFooter"]').count()) > 0;
+    }, 30_000);
+    const sizes = historyGets.map((q) => q.get('pageNumber') ?? '1');
+    if (sizes.join(',') !== '1,2,3') fail(`history pages asked: ${sizes.join(',')}`);
+    const count = await page.evaluate(() => (window as any).__kestrovaTest.store.getState().catalog.list.resultSet.length);
+    if (count !== 23) fail(`history holds ${count} catalogues`);
+
+    // The catalogue of 80 goods: batches 1 to 3, one browsing event, none on a pull.
+    const eighty = history.locator('[data-testid="catalogHistory.row.854"]');
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await waitFor(page, 'the 80-goods row', async () => {
+      if ((await eighty.count()) > 0) return true;
+      await list.evaluate((el) => el.scrollBy(0, 300));
+      return false;
+    });
+    await eighty.click();
+    await onTop(page, 'CatalogProfile');
+    const profile = top(page, 'CatalogProfile');
+    await profile.getByText('Eighty lines').first().waitFor();
+    await profile.locator('[data-testid^="goodsItem."]').first().waitFor();
+    await checkShopScreen(page);
+    const grid = profile.locator('[data-testid="catalogProfile.grid"]');
+    await waitFor(page, 'batch 3', async () => {
+      await grid.evaluate((el) => el.scrollBy(0, 4000));
+      return batchGets.some((q) => q.get('pageNumber') === '3');
+    }, 30_000);
+    const browsed = async () => (await sandboxGet<any[]>('/__sandbox/dataAnalyses')).filter((e) => e.type === 'catalogue_browsed' && String(e.catalogueId) === '854').length;
+    await waitFor(page, 'one browsing event', async () => (await browsed()) === 1);
+
+    // A tile opens its goods with the catalogue.
+    await grid.evaluate((el) => el.scrollTo(0, 0));
+    await profile.locator('[data-testid^="goodsItem."]').first().click();
+    await onTop(page, 'GoodsDetail');
+    await top(page, 'GoodsDetail').locator('[data-testid="goodsDetail.catalogueId"]').getByText('854').waitFor();
+    await page.goBack();
+    await onTop(page, 'CatalogProfile');
+    if ((await browsed()) !== 1) fail('a second browsing event');
+
+    // Another catalogue never shows the first one's goods or title.
+    await page.goBack();
+    await onTop(page, 'CatalogHistory');
+    await history.locator('[data-testid="catalogHistory.row.853"]').click();
+    await onTop(page, 'CatalogProfile');
+    const other = top(page, 'CatalogProfile');
+    if ((await other.getByText('Eighty lines').count()) > 0) fail('the first catalogue showed under the second');
+    await other.getByText('Basics').first().waitFor();
+  },
+};
+
+export default journey;
