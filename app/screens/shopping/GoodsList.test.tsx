@@ -22,7 +22,10 @@ async function openList(params: Record<string, unknown> = {}, store: Record<stri
     store: { associated: true, currency: '€', enabledGoodsSelectionTypes: ['category', 'brand'], ...store },
   });
   const view = renderScreen(GoodsList, shop, params);
-  await settle(10);
+  // The first load has ended (answered or failed) before the test goes on.
+  await waitFor(() => expect(goodsQueries().length).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(shop.state().goods.isListReloading).toBe(false), { timeout: 5000 });
+  await settle(5);
   return { shop, view };
 }
 
@@ -41,7 +44,8 @@ describe('goods list', () => {
   it('sorts by item code ascending once, and switching columns reloads from page 1 in tiles', async () => {
     const { shop } = await openList();
     fireEvent.click(screen.getByTestId('goodsList.sort.itemRef'));
-    await settle(10);
+    await waitFor(() => expect(goodsQueries()).toHaveLength(2));
+    await waitFor(() => expect(shop.state().goods.isListReloading).toBe(false));
     fireEvent.click(screen.getByTestId('goodsList.sort.itemRef'));
     await settle(10);
     expect(goodsQueries().map((q) => [q.sortTypeCode, q.asc])).toEqual([
@@ -49,9 +53,9 @@ describe('goods list', () => {
       ['itemRef', 'true'],
     ]);
     fireEvent.click(screen.getByTestId('goodsList.columns'));
-    await settle(10);
+    await waitFor(() => expect(goodsQueries()).toHaveLength(3));
+    await waitFor(() => expect(shop.state().goods.isListReloading).toBe(false));
     expect(shop.state().localStore.goodsListColumns).toBe(4);
-    expect(goodsQueries()).toHaveLength(3);
     expect(goodsQueries()[2].pageNumber ?? '1').toBe('1');
     const soldOut = shop.state().goods.list.resultSet.find((g: { soldOut?: boolean }) => g.soldOut);
     if (soldOut) {
@@ -66,9 +70,9 @@ describe('goods list', () => {
     expect(screen.getByTestId('goodsList.grid.error')).toBeInTheDocument();
     expect(screen.queryByTestId('goodsList.grid.empty')).toBeNull();
     fireEvent.click(screen.getByTestId('goodsList.grid.error.retry'));
-    await settle(10);
-    expect(goodsQueries()).toHaveLength(2);
     await waitFor(() => expect(screen.queryByTestId('goodsList.grid.error')).toBeNull());
+    await waitFor(() => expect(screen.getAllByTestId(/^goodsItem\.[^.]+$/).length).toBeGreaterThan(0));
+    expect(goodsQueries()).toHaveLength(2);
   });
 });
 

@@ -31,8 +31,8 @@ describe('goods search', () => {
     expect(searches()).toHaveLength(0);
     await act(async () => void vi.advanceTimersByTime(1));
     vi.useRealTimers();
-    await settle();
-    expect(keywordsSent()).toEqual(['GB-00']);
+    await waitFor(() => expect(keywordsSent()).toEqual(['GB-00']));
+    await waitFor(() => expect(shop.state().goodsSearching.isListReloading).toBe(false));
     expect(shop.state().localStore.goodsSearchHistory).toEqual(['GB-00']);
   });
 
@@ -44,8 +44,9 @@ describe('goods search', () => {
     type('A100');
     await act(async () => void vi.advanceTimersByTime(200));
     vi.useRealTimers();
-    await settle();
+    await waitFor(() => expect(keywordsSent()).toEqual(['A1', 'A100']));
     expect(shop.state().localStore.goodsSearchHistory).toEqual(['A100', 'A1']);
+    await waitFor(() => expect(shop.state().goodsSearching.isListReloading).toBe(false));
   });
 
   it.each(['', '   '])('submits nothing for %j: no request, no history', async (text) => {

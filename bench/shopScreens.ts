@@ -1,0 +1,156 @@
+// Figures of the shopping screens in a production build, on a phone-sized headless Chromium
+// with its CPU slowed four times: the goods grid scrolled through all 2,000 goods of the large
+// store in 2 and then 4 columns, and the scripts a returning buyer fetches until Home shows
+// the store front. Figures only: nothing here fails a test run.
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Page } from 'playwright-core';
+import { build, preview, type Rollup } from 'vite';
+import { listenSandbox, pointUploadsAt } from '../sandbox/listen';
+
+const root = process.cwd();
+const outDir = join(root, 'dist-bench-shop');
+const PHONE = { width: 390, height: 844 };
+const BUYER = 505;
+const FIRST_SCREEN_BUDGET_KB = 153;
+const GRID_NODES_TARGET = 1400;
+const LONG_TASK_TARGET_MS = 50;
+const KEPT_OUT = [
+  { name: 'decimal.js', test: (id: string) => id.includes('node_modules/decimal.js') },
+  { name: '@zxing', test: (id: string) => id.includes('node_modules/@zxing') },
+  { name: 'ali-oss', test: (id: string) => id.includes('node_modules/ali-oss') },
+  { name: 'another language block', test: (id: string) => /translations\/dictionary\/(?!en\.json)[^/]+\.json/.test(id) },
+];
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(candidate)) return candidate;
+  throw new Error('chromium not found: set CHROMIUM_PATH');
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+const running = await listenSandbox();
+process.env.SANDBOX_PORT = String(running.port);
+delete process.env.VITE_PROD_OSS_ENDPOINT;
+delete process.env.VITE_TEST_OSS_ENDPOINT;
+pointUploadsAt(running);
+process.env.VITE_E2E = '1';
+const result = (await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } })) as Rollup.RollupOutput;
+const chunkModules = new Map(
+  result.output.filter((o): o is Rollup.OutputChunk => o.type === 'chunk').map((c) => [c.fileName.split('/').pop()!, Object.keys(c.modules)]),
+);
+const port = await freePort();
+const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true, open: false } });
+const baseUrl = `http://127.0.0.1:${port}`;
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+
+async function phonePage(storageState?: Awaited<ReturnType<import('playwright-core').BrowserContext['storageState']>>) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, storageState });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+const storeOf = (page: Page) => page.evaluate(() => (window as any).__kestrovaTest?.store.getState());
+
+async function openHome(page: Page) {
+  await page.waitForFunction(() => Boolean((window as any).__kestrovaTest), undefined, { timeout: 60_000 });
+  await page.locator('[data-testid="nav.Main.Home"] [data-testid="homeContent"]').waitFor({ timeout: 60_000 });
+}
+
+try {
+  const login = await fetch(`${running.url}/__sandbox/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ accountId: BUYER }) });
+  const loginInfo = JSON.stringify(await login.json());
+
+  // An earlier run leaves its storage behind: sign-in record, words, the current store.
+  const first = await phonePage();
+  await first.page.addInitScript((info) => {
+    if (!window.localStorage.getItem('loginInfo')) window.localStorage.setItem('loginInfo', info);
+  }, loginInfo);
+  await first.page.goto(baseUrl);
+  await openHome(first.page);
+  await first.page.waitForTimeout(1500);
+  const storage = await first.context.storageState();
+  await first.context.close();
+
+  // First screen of the returning buyer.
+  const again = await phonePage(storage);
+  const scripts: { file: string; gzip: number }[] = [];
+  let front = false;
+  again.page.on('response', async (response) => {
+    if (front || response.request().resourceType() !== 'script') return;
+    const body = await response.body().catch(() => undefined);
+    if (body) scripts.push({ file: new URL(response.url()).pathname.split('/').pop()!, gzip: gzipSync(body).length });
+  });
+  await again.page.goto(baseUrl);
+  await openHome(again.page);
+  front = true;
+  const total = scripts.reduce((sum, s) => sum + s.gzip, 0) / 1024;
+  console.log(`first screen of a returning buyer: ${total.toFixed(1)} kB gzip in ${scripts.length} script(s); budget ${FIRST_SCREEN_BUDGET_KB} kB (${total <= FIRST_SCREEN_BUDGET_KB ? 'within' : 'OVER'})`);
+  for (const kept of KEPT_OUT) {
+    const hits = scripts.filter((s) => (chunkModules.get(s.file) ?? []).some(kept.test)).map((s) => s.file);
+    console.log(`  ${kept.name}: ${hits.length ? `fetched in ${hits.join(', ')}` : 'not fetched'}`);
+  }
+
+  // The grid: every goods of the store, to the end, in 2 and then 4 columns.
+  const page = again.page;
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__bench = { longest: 0, frames: 0 };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__bench.longest = Math.max(w.__bench.longest, entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+    const tick = () => {
+      w.__bench.frames += 1;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.evaluate(() => (window as any).__kestrovaTest.store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'GoodsList', params: {} }));
+  const grid = page.locator('[data-testid="nav.Main.GoodsList"] [data-testid="goodsList.grid"]');
+  for (const columns of [2, 4] as const) {
+    const state = await storeOf(page);
+    if (state.localStore.goodsListColumns !== columns) {
+      await page.locator('[data-testid="nav.Main.GoodsList"] [data-testid="goodsList.columns"]').click();
+    }
+    await page.locator(`[data-testid="nav.Main.GoodsList"] [data-testid^="${columns === 2 ? 'goodsItem.' : 'goodsTile.'}"]`).first().waitFor({ timeout: 60_000 });
+    await page.evaluate(() => Object.assign((window as any).__bench, { longest: 0, frames: 0, started: performance.now() }));
+    let maxNodes = 0;
+    for (let step = 0; step < 5000; step++) {
+      await grid.evaluate((el) => el.scrollBy(0, 900));
+      await page.waitForTimeout(30);
+      if (step % 5 === 0) maxNodes = Math.max(maxNodes, await page.evaluate(() => document.getElementsByTagName('*').length));
+      const s = await storeOf(page);
+      const atEnd = await grid.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+      if (!s.goods.list.hasMore && !s.goods.isListLoadingMore && atEnd) break;
+    }
+    const figures = await page.evaluate(() => {
+      const b = (window as any).__bench;
+      const elapsed = performance.now() - b.started;
+      return { longest: b.longest, dropped: Math.max(0, Math.round(elapsed / (1000 / 60)) - b.frames), elapsed };
+    });
+    const ids: unknown[] = (await storeOf(page)).goods.list.resultSet.map((g: { id: unknown }) => g.id);
+    console.log(
+      `grid, ${columns} columns: most DOM nodes ${maxNodes} (target < ${GRID_NODES_TARGET}), longest task ${figures.longest.toFixed(0)} ms (target < ${LONG_TASK_TARGET_MS}), ` +
+        `frames dropped ${figures.dropped} of ${Math.round(figures.elapsed / (1000 / 60))}, distinct goods loaded ${new Set(ids).size}`,
+    );
+  }
+  await again.context.close();
+} finally {
+  await browser.close().catch(() => undefined);
+  await server.close().catch(() => undefined);
+  await running.close().catch(() => undefined);
+}
