@@ -16,6 +16,7 @@ import { handleRead, type QrAnswer } from '../access/scan/readHandler';
 import { ReadLatch, scanTypeOf } from '../access/scan/scanRules';
 import { ScanScreen, type ScanEvent } from '../access/scan/ScanScreen';
 import { appService } from '../../services/app';
+import { startGoodsSearch } from './startGoodsSearch';
 
 /** The scan page: camera permission, then the scanner; a read leads into a store or a search. */
 export function Scancode({ navigation }: ScreenProps) {
@@ -30,6 +31,7 @@ export function Scancode({ navigation }: ScreenProps) {
   const latch = useRef(new ReadLatch());
   const [accepting, setAccepting] = useState(true);
   const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     mounted.current = true;
@@ -50,9 +52,12 @@ export function Scancode({ navigation }: ScreenProps) {
       }
     };
     void check();
+    const pending = timers.current;
     return () => {
       mounted.current = false;
       subscription?.remove();
+      pending.forEach((timer) => clearTimeout(timer));
+      pending.clear();
     };
   }, [navigation]);
 
@@ -83,12 +88,18 @@ export function Scancode({ navigation }: ScreenProps) {
         dispatch(companyActions.setState({ readyEnterCompany: scanned }));
         await enterStoreUtils.EnterConfirmShow(scanned);
       },
-      // The search road lands with the goods search.
-      startSearch: () => undefined,
+      startSearch: (keyword) => void startGoodsSearch(dispatch, keyword),
       openResults: () => navigation.navigate('GoodsSearching', { showResult: true }),
       backToSearch: () => navigation.goBack(),
       arm,
-      later: (run, ms) => setTimeout(run, ms),
+      // The wait ends with the page.
+      later: (run, ms) => {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          run();
+        }, ms);
+        timers.current.add(timer);
+      },
     });
   };
 
