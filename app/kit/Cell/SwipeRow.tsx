@@ -23,6 +23,8 @@ export interface SwipeRowControl {
   /** True while a drag is under way or has just ended: the row's own press must not fire. */
   isSwiping: () => boolean;
   isOpen: () => boolean;
+  /** Slides the row open, as a swipe would (a long press, a preview). */
+  open: () => void;
   close: () => void;
 }
 
@@ -113,6 +115,7 @@ export function SwipeRow({ actions, testID, children }: SwipeRowProps) {
     () => ({
       isSwiping: () => state.current.swiping,
       isOpen: () => state.current.open,
+      open: () => moveTo(true),
       close: () => moveTo(false),
     }),
     [moveTo],

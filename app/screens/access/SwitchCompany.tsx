@@ -42,8 +42,17 @@ export function SwitchCompany({ navigation }: ScreenProps) {
   // One switch at a time: a second tap while one runs is dropped.
   const switching = useRef(false);
 
+  // The first visit after installation previews a row's hidden button once.
+  const [previewShow, setPreviewShow] = useState(false);
   useEffect(() => {
-    void Storage.set(StorageKeys.companyRecommendShowFlag, true);
+    let live = true;
+    void Storage.get(StorageKeys.companyRecommendShowFlag).then((stored) => {
+      if (live && stored === null) setPreviewShow(true);
+      void Storage.set(StorageKeys.companyRecommendShowFlag, true);
+    });
+    return () => {
+      live = false;
+    };
   }, []);
 
   const { mine, pending } = storeSections(options, summaries as Record<string, { totalReadedNum?: number } | null>);
@@ -146,6 +155,7 @@ export function SwitchCompany({ navigation }: ScreenProps) {
             <RadionCellsForSwitchStore
               testID="switchCompany.mine.rows"
               data={mine}
+              previewShow={previewShow}
               checkedValue={currentId}
               onPress={(_value, row) => void choose(row, true)}
               onMarkRead={(row) => void dispatch(companyActions.updateLastVisitTimeForOne({ companyId: row.value }))}

@@ -1,8 +1,9 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { showImageWithCut } from '../../../foundation/device/showImageWithCut';
 import { imageAssets } from '../../../foundation/imageAssets';
 import { Touchable } from '../../../foundation/Touchable';
-import { SwipeRow } from '../../../kit/Cell/SwipeRow';
+import { SwipeRow, type SwipeRowControl } from '../../../kit/Cell/SwipeRow';
 import { sameId } from '../../../foundation/sameId';
 import { useWords } from '../storeHooks';
 import type { StoreRow } from './switchRules';
@@ -16,6 +17,8 @@ export interface RadionCellsForSwitchStoreProps {
   checkedShowAccessory?: boolean;
   /** No swipe. */
   disable?: boolean;
+  /** Shows the first row's hidden button once, shortly after the list is drawn. */
+  previewShow?: boolean;
   testID?: string;
   cellStyle?: StyleProp<ViewStyle>;
 }
@@ -28,6 +31,7 @@ export function RadionCellsForSwitchStore({
   onMarkRead,
   checkedShowAccessory = false,
   disable = false,
+  previewShow = false,
   testID = 'storeCells',
   cellStyle,
 }: RadionCellsForSwitchStoreProps) {
@@ -39,7 +43,9 @@ export function RadionCellsForSwitchStore({
         const logo = showImageWithCut({ url: row.avatar, type: 'oss', width: 100 });
         const rowId = `${testID}.${row.value}`;
         const check = <View style={styles.check}>{checked ? <Image source={imageAssets.radionCheck} style={styles.checkIcon} /> : null}</View>;
-        const front = (close?: () => void) => (
+        const front = (control?: SwipeRowControl) => {
+          const close = control?.close;
+          return (
           <Touchable
             accessibilityRole="radio"
             accessibilityState={{ checked, disabled: !!row.forbid }}
@@ -51,6 +57,7 @@ export function RadionCellsForSwitchStore({
               close?.();
               if (!row.forbid) onPress?.(row.value, row);
             }}
+            onLongPress={control ? () => control.open() : undefined}
             style={[styles.row, index < data.length - 1 && styles.line, cellStyle]}
           >
             {checkedShowAccessory ? null : check}
@@ -63,7 +70,8 @@ export function RadionCellsForSwitchStore({
             ) : null}
             {checkedShowAccessory ? check : null}
           </Touchable>
-        );
+          );
+        };
         if (disable) return <View key={row.value}>{front()}</View>;
         return (
           <SwipeRow
@@ -71,12 +79,33 @@ export function RadionCellsForSwitchStore({
             testID={rowId}
             actions={[{ title: words('cmn.remarkReaded'), onPress: () => onMarkRead?.(row), btnStyle: styles.readBtn }]}
           >
-            {(control) => front(control.close)}
+            {(control) => (
+              <>
+                {index === 0 && previewShow ? <SwipePreview control={control} /> : null}
+                {front(control)}
+              </>
+            )}
           </SwipeRow>
         );
       })}
     </View>
   );
+}
+
+/** Opens the row a second after it is drawn, for half a second, once. */
+function SwipePreview({ control }: { control: SwipeRowControl }) {
+  useEffect(() => {
+    let closing: ReturnType<typeof setTimeout> | undefined;
+    const opening = setTimeout(() => {
+      control.open();
+      closing = setTimeout(() => control.close(), 500);
+    }, 1000);
+    return () => {
+      clearTimeout(opening);
+      if (closing) clearTimeout(closing);
+    };
+  }, [control]);
+  return null;
 }
 
 const styles = StyleSheet.create({
