@@ -107,18 +107,18 @@ try {
 
   // The grid: every goods of the store, to the end, in 2 and then 4 columns.
   const page = again.page;
-  await page.evaluate(() => {
-    const w = window as any;
-    w.__bench = { longest: 0, frames: 0 };
+  // As text: the bench runner would wrap named functions in a helper the page does not have.
+  await page.evaluate(`(() => {
+    window.__bench = { longest: 0, frames: 0 };
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__bench.longest = Math.max(w.__bench.longest, entry.duration);
+      for (const entry of list.getEntries()) window.__bench.longest = Math.max(window.__bench.longest, entry.duration);
     }).observe({ type: 'longtask', buffered: false });
     const tick = () => {
-      w.__bench.frames += 1;
+      window.__bench.frames += 1;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  })()`);
   await page.evaluate(() => (window as any).__kestrovaTest.store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'GoodsList', params: {} }));
   const grid = page.locator('[data-testid="nav.Main.GoodsList"] [data-testid="goodsList.grid"]');
   for (const columns of [2, 4] as const) {
