@@ -11,7 +11,8 @@ import { build, preview, type Rollup } from 'vite';
 import { listenSandbox, pointUploadsAt } from '../sandbox/listen';
 
 const root = process.cwd();
-const outDir = join(root, 'dist-bench-shop');
+// Inside the first-paint bench's folder, which lint and git leave alone.
+const outDir = join(root, 'dist-bench', 'shop');
 const PHONE = { width: 390, height: 844 };
 const BUYER = 505;
 const FIRST_SCREEN_BUDGET_KB = 153;
