@@ -104,7 +104,11 @@ const TEXTS = {
 
 export type MessageName = keyof typeof TEXTS;
 
-export function message(name: MessageName, lang: string | undefined): string {
-  const texts: Record<string, string> = TEXTS[name];
+/** One text of a table by language, English when the language has none. */
+export function inLanguage(texts: Readonly<Record<string, string>> & { en: string }, lang: string | undefined): string {
   return (lang && texts[lang]) || texts.en;
+}
+
+export function message(name: MessageName, lang: string | undefined): string {
+  return inLanguage(TEXTS[name], lang);
 }

@@ -1,6 +1,7 @@
 // Refusals of the shopping routes in the request's language ("%s" filled in order).
 import type { Context } from 'hono';
 import { commonParams } from './http';
+import { inLanguage } from './messages';
 
 const TEXTS = {
   forbidden: {
@@ -76,9 +77,7 @@ export type TextKey = keyof typeof TEXTS;
 
 /** A refusal text in the language the request names (English otherwise). */
 export function say(c: Context, key: TextKey, ...args: (string | number)[]): string {
-  const lang = commonParams(c).lang ?? 'en';
-  const table: Record<string, string> = TEXTS[key];
-  let text = table[lang] ?? table.en;
+  let text = inLanguage(TEXTS[key], commonParams(c).lang);
   for (const arg of args) text = text.replace('%s', String(arg));
   return text;
 }
