@@ -18,11 +18,14 @@ const BUYER = 505;
 const FIRST_SCREEN_BUDGET_KB = 153;
 const GRID_NODES_TARGET = 1400;
 const LONG_TASK_TARGET_MS = 50;
+// `--first-screen` measures the first screen only.
+const FIRST_SCREEN_ONLY = process.argv.includes('--first-screen');
+// Modules (as named in chunkModules) that the first screen must not fetch; the buyer reads English.
 const KEPT_OUT = [
-  { name: 'decimal.js', test: (id: string) => id.includes('node_modules/decimal.js') },
-  { name: '@zxing', test: (id: string) => id.includes('node_modules/@zxing') },
-  { name: 'ali-oss', test: (id: string) => id.includes('node_modules/ali-oss') },
-  { name: 'another language block', test: (id: string) => /translations\/dictionary\/(?!en\.json)[^/]+\.json/.test(id) },
+  { name: 'decimal.js', test: (key: string) => key === 'decimal.js' },
+  { name: '@zxing', test: (key: string) => key.startsWith('@zxing/') },
+  { name: 'ali-oss', test: (key: string) => key === 'ali-oss' },
+  { name: 'another language block', test: (key: string) => /translations\/dictionary\/(?!en\.json)[^/]+\.json$/.test(key) },
 ];
 
 function chromiumPath(): string {
@@ -49,8 +52,17 @@ delete process.env.VITE_TEST_OSS_ENDPOINT;
 pointUploadsAt(running);
 process.env.VITE_E2E = '1';
 const result = (await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } })) as Rollup.RollupOutput;
+const moduleKey = (id: string) =>
+  id.includes('node_modules') ? id.replace(/.*node_modules\/((@[^/]+\/)?[^/]+).*/, '$1') : id.replace(root + '/', '');
+/** Chunk file -> its modules (package, or source path) with their rendered bytes. */
 const chunkModules = new Map(
-  result.output.filter((o): o is Rollup.OutputChunk => o.type === 'chunk').map((c) => [c.fileName.split('/').pop()!, Object.keys(c.modules)]),
+  result.output
+    .filter((o): o is Rollup.OutputChunk => o.type === 'chunk')
+    .map((c) => {
+      const modules = new Map<string, number>();
+      for (const [id, info] of Object.entries(c.modules)) modules.set(moduleKey(id), (modules.get(moduleKey(id)) ?? 0) + info.renderedLength);
+      return [c.fileName.split('/').pop()!, modules] as const;
+    }),
 );
 const port = await freePort();
 const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true, open: false } });
@@ -63,6 +75,12 @@ async function phonePage(storageState?: Awaited<ReturnType<import('playwright-co
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { context, page };
+}
+
+async function closeAll() {
+  await browser.close().catch(() => undefined);
+  await server.close().catch(() => undefined);
+  await running.close().catch(() => undefined);
 }
 
 const storeOf = (page: Page) => page.evaluate(() => (window as any).__kestrovaTest?.store.getState());
@@ -87,26 +105,37 @@ try {
   const storage = await first.context.storageState();
   await first.context.close();
 
-  // First screen of the returning buyer.
+  // First screen of the returning buyer: every script answered until the front shows.
   const again = await phonePage(storage);
-  const scripts: { file: string; gzip: number }[] = [];
+  const bodies: Promise<{ file: string; gzip: number } | undefined>[] = [];
   let front = false;
-  again.page.on('response', async (response) => {
+  again.page.on('response', (response) => {
     if (front || response.request().resourceType() !== 'script') return;
-    const body = await response.body().catch(() => undefined);
-    if (body) scripts.push({ file: new URL(response.url()).pathname.split('/').pop()!, gzip: gzipSync(body).length });
+    const file = new URL(response.url()).pathname.split('/').pop()!;
+    bodies.push(response.body().then((body) => ({ file, gzip: gzipSync(body).length }), () => undefined));
   });
   await again.page.goto(baseUrl);
   await openHome(again.page);
   front = true;
+  const scripts = (await Promise.all(bodies)).filter((s) => s !== undefined).sort((a, b) => b.gzip - a.gzip);
   const total = scripts.reduce((sum, s) => sum + s.gzip, 0) / 1024;
-  console.log(`first screen of a returning buyer: ${total.toFixed(1)} kB gzip in ${scripts.length} script(s); budget ${FIRST_SCREEN_BUDGET_KB} kB (${total <= FIRST_SCREEN_BUDGET_KB ? 'within' : 'OVER'})`);
+  // Printed against the budget, not failing the run: the entry figures of bench/bundle.ts are the hard line.
+  console.log(`first screen of a returning buyer: ${total.toFixed(1)} kB gzip in ${scripts.length} script(s); budget ${FIRST_SCREEN_BUDGET_KB} kB (${total <= FIRST_SCREEN_BUDGET_KB ? 'within' : `OVER by ${(total - FIRST_SCREEN_BUDGET_KB).toFixed(1)} kB`})`);
+  for (const script of scripts) {
+    const largest = [...(chunkModules.get(script.file) ?? new Map<string, number>())].sort((a, b) => b[1] - a[1]).slice(0, 4);
+    const parts = largest.map(([id, bytes]) => `${id} ${(bytes / 1024).toFixed(1)}`).join(', ');
+    console.log(`  ${(script.gzip / 1024).toFixed(1).padStart(6)} kB  ${script.file}${parts ? `  (largest, kB before gzip: ${parts})` : ''}`);
+  }
   for (const kept of KEPT_OUT) {
-    const hits = scripts.filter((s) => (chunkModules.get(s.file) ?? []).some(kept.test)).map((s) => s.file);
-    console.log(`  ${kept.name}: ${hits.length ? `fetched in ${hits.join(', ')}` : 'not fetched'}`);
+    const hits = scripts.filter((s) => [...(chunkModules.get(s.file)?.keys() ?? [])].some(kept.test)).map((s) => s.file);
+    console.log(`  ${kept.name}: ${hits.length ? `FETCHED in ${hits.join(', ')}` : 'not fetched'}`);
   }
 
   // The grid: every goods of the store, to the end, in 2 and then 4 columns.
+  if (FIRST_SCREEN_ONLY) {
+    await closeAll();
+    process.exit();
+  }
   const page = again.page;
   // As text: the bench runner would wrap named functions in a helper the page does not have.
   await page.evaluate(`(() => {
@@ -151,7 +180,5 @@ try {
   }
   await again.context.close();
 } finally {
-  await browser.close().catch(() => undefined);
-  await server.close().catch(() => undefined);
-  await running.close().catch(() => undefined);
+  await closeAll();
 }

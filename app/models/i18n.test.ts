@@ -108,6 +108,50 @@ describe('i18n init', () => {
   });
 });
 
+describe('dictionary blocks', () => {
+  const blockCodes = ['de', 'en', 'es', 'fr', 'it', 'pt', 'ru', 'tr', 'zh_hans'];
+  const blockPath = (code: string) => `../foundation/translations/dictionary/${code}.json`;
+  afterEach(() => {
+    for (const code of blockCodes) vi.doUnmock(blockPath(code));
+  });
+
+  it('a returning English start fetches the English block only; a switch fetches its own, again after a failure', async () => {
+    const first = await boot('en-GB');
+    await first.dispatch('i18n/init');
+    const earlier = snapshotOf(first);
+    // A key this build added since the earlier run stored its German words.
+    const words = JSON.parse(earlier.i18nCache);
+    delete words.de['cmn.btn.cancel'];
+    earlier.i18nCache = JSON.stringify(words);
+
+    const fetched: string[] = [];
+    const failing = new Set<string>();
+    for (const code of blockCodes) {
+      vi.doMock(blockPath(code), async (importOriginal) => {
+        fetched.push(code);
+        if (failing.has(code)) throw new Error(`block ${code} failed`);
+        return importOriginal();
+      });
+    }
+    const p = await boot('en-GB', earlier);
+    await p.dispatch('i18n/init');
+    expect(p.store.getState().i18n.map['cmn.btn.cancel']).toBe('Cancel');
+    expect(fetched).toEqual(['en']);
+
+    await p.dispatch('i18n/setUseDeviceLang', false);
+    failing.add('de');
+    await p.dispatch('i18n/switchLang', { lang: 'de' });
+    // The stored words show; the key they lack stays blank until the block loads.
+    expect(p.store.getState().i18n.map['cmn.service502']).toMatch(/^Wir aktualisieren/);
+    expect(p.store.getState().i18n.map['cmn.btn.cancel']).toBe('');
+    failing.clear();
+    await p.dispatch('i18n/switchLang', { lang: 'en' });
+    await p.dispatch('i18n/switchLang', { lang: 'de' });
+    expect(p.store.getState().i18n.map['cmn.btn.cancel']).toBe('Abbrechen');
+    expect(fetched).toEqual(['en', 'de', 'de']);
+  });
+});
+
 describe('i18n switchLang', () => {
   async function startedInEnglish() {
     const p = await boot('en-GB');

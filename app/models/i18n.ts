@@ -154,7 +154,6 @@ export function createI18nModel(options: I18nModelOptions = {}) {
         const { currentLang, useDeviceLang }: I18nState = yield select((root) => root.i18n);
         let candidate = currentLang;
         let follow = useDeviceLang;
-        const cache: TranslationCache | undefined = yield call(translationStore.getI18nCache);
         const storedLang: string | null = yield call(translationStore.getCurrentLangCache);
         const storedFollow: boolean | null = yield call(translationStore.getUseDeviceLangCache);
         if (storedFollow !== null) {
@@ -162,6 +161,8 @@ export function createI18nModel(options: I18nModelOptions = {}) {
           yield put({ type: 'setUseDeviceLang', payload: storedFollow });
         }
         if (storedLang) candidate = follow ? deviceLang : storedLang;
+        // Only the language shown is read, so only its built-in block is fetched.
+        const cache: TranslationCache | undefined = yield call(translationStore.getI18nCache, candidate);
         if (cache) {
           const times: FetchTimes | null = yield call(readFetchTimes);
           if (!times) {
@@ -191,15 +192,15 @@ export function createI18nModel(options: I18nModelOptions = {}) {
         if (follow) lang = deviceLang || FALLBACK_LANG;
         if (!lang || !offeredCodes.has(lang)) lang = FALLBACK_LANG;
 
-        const times: FetchTimes | null = yield call(readFetchTimes);
-        const cache: TranslationCache | undefined = yield call(translationStore.getI18nCache);
-        const fetchTime = hasWordsOf(lang, cache, times) ? (times?.[lang] ?? '') : '';
-        const startedAt = now();
-
         if (lang === KEY_LANG) {
           yield put({ type: 'setCurrentLang', payload: { currentLang: KEY_LANG } });
           return undefined;
         }
+
+        const times: FetchTimes | null = yield call(readFetchTimes);
+        const cache: TranslationCache | undefined = yield call(translationStore.getI18nCache, lang);
+        const fetchTime = hasWordsOf(lang, cache, times) ? (times?.[lang] ?? '') : '';
+        const startedAt = now();
 
         const res: RequestResult<Words> = yield call(fetchWordsMap, lang, fetchTime);
         if (!res.success) {

@@ -6,10 +6,11 @@ export type Words = Record<string, string | undefined>;
 /** Language code -> (translation key -> text). */
 export type TranslationCache = Record<string, Words>;
 
-// One chunk per language file, fetched on first use so the first screen carries none of them.
+// One chunk per language file, fetched on first use so the first screen carries only its own.
 const blockLoaders = import.meta.glob<Record<string, string>>('./dictionary/*.json', { import: 'default' });
 
 const FALLBACK_LANG = 'en';
+const offeredCodes = new Set(langOptions.map((option) => option.value));
 
 function loaderOf(lang: string): (() => Promise<Words>) | undefined {
   return blockLoaders[`./dictionary/${lang}.json`];
@@ -20,35 +21,20 @@ export function hasOwnBlock(lang: string): boolean {
   return loaderOf(lang) !== undefined;
 }
 
-async function loadBlock(lang: string): Promise<Words> {
-  const own = loaderOf(lang);
-  if (own) return own();
-  // A copy, not en's object: words merged into one language in place must not reach another.
-  const en = await (loaderOf(FALLBACK_LANG) as () => Promise<Words>)();
-  return { ...en };
+/**
+ * The built-in words of one offered language, fetching its block (English for a language without
+ * one of its own); undefined for a code not offered. The object is shared by every caller: copy it
+ * before changing it. A failed fetch rejects, and the next call fetches again.
+ */
+export async function loadBuiltInBlock(lang: string): Promise<Readonly<Words> | undefined> {
+  if (!offeredCodes.has(lang)) return undefined;
+  const load = loaderOf(lang) ?? (loaderOf(FALLBACK_LANG) as () => Promise<Words>);
+  return load();
 }
 
-let builtIn: Promise<TranslationCache> | undefined;
-
-/**
- * The built-in dictionary: one object for the whole run, a block for every offered language.
- * While no cache is stored it serves as the cache itself, so callers may put blocks into it.
- */
-export function loadBuiltInDictionary(): Promise<TranslationCache> {
-  if (!builtIn) {
-    const codes = langOptions.map((option) => option.value);
-    const loading = Promise.all(codes.map((code) => loadBlock(code))).then((blocks) => {
-      const dictionary: TranslationCache = {};
-      codes.forEach((code, i) => {
-        dictionary[code] = blocks[i];
-      });
-      return dictionary;
-    });
-    // A failed chunk load may succeed on a later try.
-    loading.catch(() => {
-      if (builtIn === loading) builtIn = undefined;
-    });
-    builtIn = loading;
-  }
-  return builtIn;
+/** The whole built-in dictionary, a block of its own for every offered language (fetches them all). */
+export async function loadBuiltInDictionary(): Promise<TranslationCache> {
+  const codes = [...offeredCodes];
+  const blocks = await Promise.all(codes.map((code) => loadBuiltInBlock(code)));
+  return Object.fromEntries(codes.map((code, i) => [code, { ...blocks[i] }]));
 }

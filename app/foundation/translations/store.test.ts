@@ -24,31 +24,54 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => boot());
 afterAll(() => dayjs.locale('en'));
 
+const blockCodes = ['de', 'en', 'es', 'fr', 'it', 'pt', 'ru', 'tr', 'zh_hans'];
+
+// Records each block fetched; a code put into `failing` fails to load until taken out.
+function watchBlocks() {
+  const fetched: string[] = [];
+  const failing = new Set<string>();
+  for (const code of blockCodes) {
+    vi.doMock(`./dictionary/${code}.json`, async (importOriginal) => {
+      fetched.push(code);
+      if (failing.has(code)) throw new Error(`block ${code} failed`);
+      return importOriginal();
+    });
+  }
+  return { fetched, failing };
+}
+
 describe('getI18nCache', () => {
-  it('on a first run yields the built-in dictionary, and the first store writes every block', async () => {
-    const cache = await store.getI18nCache();
-    const builtIn = await dictionary.loadBuiltInDictionary();
-    expect(cache).toBe(builtIn);
-    expect(Object.keys(builtIn)).toHaveLength(17);
-    expect(builtIn.fr['cmn.btn.cancel']).toBe('Annuler');
+  afterEach(() => {
+    for (const code of blockCodes) vi.doUnmock(`./dictionary/${code}.json`);
+  });
+
+  it('on a first run yields the built-in words of each language as it is read, and the first store writes every block', async () => {
+    const cache = (await store.getI18nCache('fr'))!;
+    expect(Object.keys(cache)).toEqual(['fr']);
+    expect(cache.fr['cmn.btn.cancel']).toBe('Annuler');
+    expect(await store.getI18nCache('de')).toBe(cache);
+    expect(cache.de['cmn.btn.cancel']).toBe('Abbrechen');
 
     const words = { 'cmn.btn.cancel': 'Annuler (serveur)' };
     await store.setI18nCache('fr', words);
-    expect(cache?.fr).toBe(words);
+    expect(cache.fr).toBe(words);
     const saved = stored('i18nCache');
-    expect(Object.keys(saved).sort()).toEqual(Object.keys(builtIn).sort());
+    expect(Object.keys(saved).sort()).toEqual(Object.keys(await dictionary.loadBuiltInDictionary()).sort());
     expect(saved.fr).toEqual(words);
-    expect(saved.de['cmn.btn.cancel']).toBe('Abbrechen');
+    expect(saved.it['cmn.btn.cancel']).toBe('Annulla');
   });
 
   it('gives languages still in translation the English texts, each in an object of its own', async () => {
-    const cache = (await store.getI18nCache())!;
+    await store.getI18nCache('en');
+    await store.getI18nCache('hr');
+    const cache = (await store.getI18nCache('pl'))!;
     expect(cache.pl['cmn.btn.ok']).toBe(cache.en['cmn.btn.ok']);
     expect(cache.pl).not.toBe(cache.en);
-    // A merge in place into one language must not reach another.
+    // A merge in place into one language must not reach another, nor the built-in block.
     cache.pl['cmn.btn.ok'] = 'Dobrze';
     expect(cache.en['cmn.btn.ok']).toBe('OK');
     expect(cache.hr['cmn.btn.ok']).toBe('OK');
+    expect((await dictionary.loadBuiltInBlock('en'))?.['cmn.btn.ok']).toBe('OK');
   });
 
   it.each([
@@ -57,24 +80,25 @@ describe('getI18nCache', () => {
     ['null', 'null'],
   ])('ignores a stored cache that is %s', async (_, text) => {
     await boot({ i18nCache: text });
-    expect(await store.getI18nCache()).toBe(await dictionary.loadBuiltInDictionary());
+    const cache = await store.getI18nCache('en');
+    expect(cache).toEqual({ en: await dictionary.loadBuiltInBlock('en') });
   });
 
   it('yields no cache for undecodable text, remembers nothing and reads again next time', async () => {
     await boot({ i18nCache: '{"en": {' });
-    expect(await store.getI18nCache()).toBeUndefined();
+    expect(await store.getI18nCache('en')).toBeUndefined();
     kv.data.set('i18nCache', JSON.stringify({ en: { 'cmn.btn.ok': 'Okay' } }));
-    expect((await store.getI18nCache())?.en['cmn.btn.ok']).toBe('Okay');
+    expect((await store.getI18nCache('en'))?.en['cmn.btn.ok']).toBe('Okay');
   });
 
   it('after an unreadable cache, the next store holds only the updated language', async () => {
     await boot({ i18nCache: 'not json' });
-    await store.getI18nCache();
+    await store.getI18nCache('en');
     await store.setI18nCache('it', { 'cmn.btn.ok': 'OK' });
     expect(stored('i18nCache')).toEqual({ it: { 'cmn.btn.ok': 'OK' } });
   });
 
-  it('reads the stored cache in place of the dictionary, filling only the keys it lacks', async () => {
+  it('reads the stored cache in place of the dictionary, filling only the keys it lacks as each language is read', async () => {
     await boot({
       i18nCache: JSON.stringify({
         fr: { 'cmn.btn.ok': 'D’accord', 'pch.server.only': 'Du serveur' },
@@ -82,41 +106,66 @@ describe('getI18nCache', () => {
         xx: { 'cmn.btn.ok': 'kept as is' },
       }),
     });
-    const cache = (await store.getI18nCache())!;
+    const cache = (await store.getI18nCache('fr'))!;
     // Stored texts win; keys a later build added are no longer blank.
     expect(cache.fr['cmn.btn.ok']).toBe('D’accord');
     expect(cache.fr['pch.server.only']).toBe('Du serveur');
     expect(cache.fr['cmn.btn.cancel']).toBe('Annuler');
+    expect(cache.en).toEqual({});
+    expect(await store.getI18nCache('en')).toBe(cache);
     expect(cache.en['cmn.btn.cancel']).toBe('Cancel');
+    await store.getI18nCache('xx');
     expect(cache.xx).toEqual({ 'cmn.btn.ok': 'kept as is' });
     // Languages the stored cache lacks are not brought back.
+    await store.getI18nCache('de');
     expect(cache.de).toBeUndefined();
-    expect(cache).not.toBe(await dictionary.loadBuiltInDictionary());
   });
 
   it('decodes the store once per process and keeps one shared object', async () => {
     await boot({ i18nCache: JSON.stringify({ en: { 'cmn.btn.ok': 'Okay' } }) });
-    const [a, b] = await Promise.all([store.getI18nCache(), store.getI18nCache()]);
+    const [a, b] = await Promise.all([store.getI18nCache('en'), store.getI18nCache('fr')]);
     expect(a).toBe(b);
     kv.data.set('i18nCache', JSON.stringify({ en: { 'cmn.btn.ok': 'changed' } }));
-    expect(await store.getI18nCache()).toBe(a);
+    expect(await store.getI18nCache('en')).toBe(a);
   });
 
-  it('copes with dictionary blocks that fail to load', async () => {
-    vi.doMock('./dictionary', () => ({ loadBuiltInDictionary: () => Promise.reject(new Error('chunk failed')) }));
+  it('fetches only the block of the language read; a failed fetch is tried again at the next read', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const blocks = watchBlocks();
+    const earlierRun = { en: { 'cmn.btn.ok': 'Okay' }, de: { 'cmn.btn.ok': 'Gut' } };
+    await boot({ i18nCache: JSON.stringify(earlierRun) });
+    const cache = (await store.getI18nCache('en'))!;
+    expect(blocks.fetched).toEqual(['en']);
+    expect(cache.en['cmn.btn.cancel']).toBe('Cancel');
+
+    // The stored words serve while the block cannot be fetched.
+    blocks.failing.add('de');
+    expect((await store.getI18nCache('de'))?.de).toEqual({ 'cmn.btn.ok': 'Gut' });
+    expect(warn).toHaveBeenCalled();
+    blocks.failing.clear();
+    await store.getI18nCache('de');
+    expect(cache.de).toMatchObject({ 'cmn.btn.ok': 'Gut', 'cmn.btn.cancel': 'Abbrechen' });
+    await store.getI18nCache('de');
+    await store.getI18nCache('en');
+    expect(blocks.fetched).toEqual(['en', 'de', 'de']);
+  });
+
+  it.each([
+    ['the block, once it loads', () => undefined, { 'cmn.btn.ok': 'OK' }],
+    ['a cache stored meanwhile', () => kv.data.set('i18nCache', JSON.stringify({ en: { 'cmn.btn.ok': 'Okay' } })), { 'cmn.btn.ok': 'Okay' }],
+  ])('with nothing stored and the block unavailable yields no cache, then %s', async (_, meanwhile, words) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    try {
-      await boot();
-      expect(await store.getI18nCache()).toBeUndefined();
-      kv.data.set('i18nCache', JSON.stringify({ en: { 'cmn.btn.ok': 'Okay' } }));
-      expect(await store.getI18nCache()).toEqual({ en: { 'cmn.btn.ok': 'Okay' } });
-    } finally {
-      vi.doUnmock('./dictionary');
-    }
+    const blocks = watchBlocks();
+    blocks.failing.add('en');
+    await boot();
+    expect(await store.getI18nCache('en')).toBeUndefined();
+    blocks.failing.clear();
+    meanwhile();
+    expect((await store.getI18nCache('en'))?.en).toMatchObject(words);
   });
 
   it('rejects when the cache cannot be written', async () => {
-    await store.getI18nCache();
+    await store.getI18nCache('en');
     kv.failWrites('i18nCache');
     await expect(store.setI18nCache('en', {})).rejects.toThrow();
   });

@@ -1,8 +1,8 @@
 import { Storage, StorageKeys } from '../storage';
 import { getCurrentLang, setCurrentLangInMemory } from '../currentLang';
 import { dateLocaleLoader } from './dateLocaleFiles';
-import { loadBuiltInDictionary, type TranslationCache, type Words } from './dictionary';
-import { dateLocaleName } from './languages';
+import { loadBuiltInBlock, type TranslationCache, type Words } from './dictionary';
+import { dateLocaleName, langOptions } from './languages';
 
 export { getCurrentLang };
 export type { TranslationCache, Words };
@@ -33,12 +33,21 @@ async function applyDateLocale(lang: string): Promise<void> {
   await dates.applyDateLocale(lang);
 }
 
-// The one cache object of this run; unset until the first successful read.
+// The one cache object of this run; unset until the first successful read. With no cache
+// stored it starts empty and takes the built-in block of each language as that is first read.
 let memoryCache: TranslationCache | undefined;
+let cacheIsBuiltIn = false;
+// Languages of a stored cache whose missing keys are still to take the built-in texts; each is
+// filled when first read, so the start fetches the current language's block only.
+let unfilled = new Set<string>();
+const filling = new Map<string, Promise<void>>();
 
 /** Tests only: as at a new start, no cache read yet. */
 export function forgetTranslationCache(): void {
   memoryCache = undefined;
+  cacheIsBuiltIn = false;
+  unfilled = new Set();
+  filling.clear();
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -80,54 +89,93 @@ export async function getUseDeviceLangCache(): Promise<boolean | null> {
   }
 }
 
-// A stored cache predates this build's dictionary: keys it lacks take the built-in text,
-// so new keys do not stay blank until the server resends them. Stored texts win.
-async function fillFromBuiltIn(cache: Record<string, unknown>): Promise<void> {
-  const dictionary = await loadBuiltInDictionary();
-  for (const lang of Object.keys(cache)) {
-    const block = cache[lang];
-    const builtInBlock = dictionary[lang];
-    if (!builtInBlock || !isPlainObject(block)) continue;
-    for (const key of Object.keys(builtInBlock)) {
-      if (!Object.prototype.hasOwnProperty.call(block, key)) block[key] = builtInBlock[key];
-    }
-  }
-}
-
-/**
- * The translation cache: the stored one, else the built-in dictionary object itself.
- * Undefined when the stored text cannot be decoded (or, with none stored, the dictionary
- * cannot be loaded); nothing is remembered then, so the next call reads the store again.
- */
-export async function getI18nCache(): Promise<TranslationCache | undefined> {
-  if (memoryCache) return memoryCache;
-  let stored: unknown;
-  try {
-    stored = await Storage.get<unknown>(I18N_CACHE_STORE_KEY, null);
-  } catch {
-    return undefined;
-  }
-  let outcome: TranslationCache;
-  if (isPlainObject(stored)) {
-    // Without the dictionary's blocks (a chunk that failed to load) the stored words still serve.
-    await fillFromBuiltIn(stored).catch((error: unknown) => console.warn('built-in words unavailable', error));
-    outcome = stored as TranslationCache;
-  } else {
-    try {
-      outcome = await loadBuiltInDictionary();
-    } catch (error) {
-      console.warn('built-in words unavailable', error);
-      return undefined;
-    }
-  }
+function adopt(cache: TranslationCache, builtIn: boolean): TranslationCache {
   // Overlapping first calls (or a store meanwhile) must all end on the same object.
-  memoryCache ??= outcome;
+  if (!memoryCache) {
+    memoryCache = cache;
+    cacheIsBuiltIn = builtIn;
+    unfilled = builtIn ? new Set() : new Set(Object.keys(cache));
+  }
   return memoryCache;
 }
 
-/** Puts one language's words (the object itself) into the cache and stores the whole cache. */
+const warnUnavailable = (error: unknown) => console.warn('built-in words unavailable', error);
+
+// A stored cache predates this build's dictionary: keys it lacks take the built-in text,
+// so new keys do not stay blank until the server resends them. Stored texts win. Languages
+// the stored cache lacks are not brought back: their fetch times may be newer than the dictionary.
+async function fillFromBuiltIn(cache: TranslationCache, lang: string): Promise<void> {
+  const builtInBlock = await loadBuiltInBlock(lang);
+  const block: unknown = cache[lang];
+  unfilled.delete(lang);
+  if (!builtInBlock || !isPlainObject(block)) return;
+  for (const key of Object.keys(builtInBlock)) {
+    if (!Object.hasOwn(block, key)) block[key] = builtInBlock[key];
+  }
+}
+
+// Puts `lang`'s built-in words in place in the cache, once; a failed fetch is tried again at the next read.
+async function ensureBlock(cache: TranslationCache, lang: string): Promise<void> {
+  if (cacheIsBuiltIn ? Object.hasOwn(cache, lang) : !unfilled.has(lang)) return;
+  let run = filling.get(lang);
+  if (!run) {
+    run = cacheIsBuiltIn
+      ? loadBuiltInBlock(lang).then((block) => {
+          // A copy: words merged into the cache must not reach the built-in block.
+          if (block && !Object.hasOwn(cache, lang)) cache[lang] = { ...block };
+        })
+      : fillFromBuiltIn(cache, lang);
+    const settled = run.finally(() => filling.delete(lang));
+    filling.set(lang, settled);
+    run = settled;
+  }
+  await run;
+}
+
+/**
+ * The translation cache, with `lang`'s built-in words in place: the stored one, else (none
+ * stored) the built-in dictionary. Other languages' blocks are fetched as they are read.
+ * Undefined when the stored text cannot be decoded (or, with none stored, `lang`'s built-in
+ * block cannot be fetched); nothing is remembered then, so the next call reads the store again.
+ */
+export async function getI18nCache(lang: string): Promise<TranslationCache | undefined> {
+  let cache = memoryCache;
+  if (!cache) {
+    let stored: unknown;
+    try {
+      stored = await Storage.get<unknown>(I18N_CACHE_STORE_KEY, null);
+    } catch {
+      return undefined;
+    }
+    if (isPlainObject(stored)) {
+      cache = adopt(stored as TranslationCache, false);
+    } else {
+      let block: Readonly<Words> | undefined;
+      try {
+        block = await loadBuiltInBlock(lang);
+      } catch (error) {
+        warnUnavailable(error);
+        return memoryCache;
+      }
+      cache = adopt(block ? { [lang]: { ...block } } : {}, true);
+    }
+  }
+  // Without the built-in block (a chunk that failed to load) the stored words still serve.
+  await ensureBlock(cache, lang).catch(warnUnavailable);
+  return cache;
+}
+
+/**
+ * Puts one language's words (the object itself) into the cache and stores the whole cache.
+ * While the cache is the built-in dictionary, its first store holds every language's block,
+ * so later starts find them all as the stored cache.
+ */
 export async function setI18nCache(lang: string, words: Words): Promise<void> {
-  memoryCache ??= {};
-  memoryCache[lang] = words;
-  await Storage.set(I18N_CACHE_STORE_KEY, memoryCache);
+  const cache = adopt({}, false);
+  cache[lang] = words;
+  if (cacheIsBuiltIn) {
+    // A block that cannot be fetched stays out; its language's words then come from the server.
+    await Promise.all(langOptions.map(({ value }) => ensureBlock(cache, value).catch(warnUnavailable)));
+  }
+  await Storage.set(I18N_CACHE_STORE_KEY, cache);
 }
