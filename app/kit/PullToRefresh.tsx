@@ -1,26 +1,20 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  PanResponder,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslationMap } from '../foundation/overlays/useTranslationMap';
+import { actionColor, surfaceColor } from '../foundation/tokens';
+import { Touchable } from '../foundation/Touchable';
 import { t } from '../foundation/translations/lookup';
+import { watchDrags } from '../platform/dragWatch';
+import { IDLE, movePull, PULL_THRESHOLD, releasePull, startPull, type PullGesture } from './pullGesture';
 
-/** How far a pull must go before its release refreshes. */
-export const PULL_THRESHOLD = 60;
+export { PULL_THRESHOLD } from './pullGesture';
+
 /** Where the spinner turns, below the top of the list. */
 export const SPINNER_OFFSET = 100;
 
 export interface ScrollableProps {
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  scrollEventThrottle: number;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
 }
 
 export interface PullToRefreshProps {
@@ -28,59 +22,83 @@ export interface PullToRefreshProps {
   onRefresh?: () => void;
   testID: string;
   style?: StyleProp<ViewStyle>;
-  /** The scrolling list, given the props through which the piece follows its offset. */
+  /** The scrolling list, given the props it spreads onto its scroll view. */
   children: (scrollable: ScrollableProps) => ReactNode;
 }
 
+const SCROLLABLE: ScrollableProps = {};
+
 /**
  * Pull-to-refresh for the web, where the platform's refresh control draws nothing: a downward
- * drag (finger or mouse) that starts with the list at its top and goes past the threshold
- * refreshes on release; the spinner turns while `refreshing`.
+ * drag (finger or mouse) that starts with the list at its top and pulls the mark past the
+ * threshold refreshes on release; the spinner turns while `refreshing`. Keyboard and
+ * screen-reader users get a refresh button, shown when it has focus.
  */
 export function PullToRefresh({ refreshing, onRefresh, testID, style, children }: PullToRefreshProps) {
   const map = useTranslationMap();
-  const offset = useRef(0);
-  const pull = useRef(new Animated.Value(0)).current;
-  const [pulling, setPulling] = useState(false);
+  const host = useRef<View>(null);
+  const gesture = useRef<PullGesture>(IDLE);
+  const [distance, setDistance] = useState(0);
+  const [buttonFocused, setButtonFocused] = useState(false);
   const latest = useRef({ onRefresh, refreshing });
-  latest.current = { onRefresh, refreshing };
+  useEffect(() => {
+    latest.current = { onRefresh, refreshing };
+  });
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
+  useEffect(() => {
+    const show = (next: PullGesture) => {
+      gesture.current = next;
+      setDistance(next.phase === 'pulling' ? next.distance : 0);
+    };
+    return watchDrags(host.current, {
+      start: (point, atTop) => {
+        const { onRefresh: refresh, refreshing: busy } = latest.current;
+        show(startPull(point, { atTop, enabled: refresh !== undefined && !busy }));
+      },
+      move: (point) => {
+        show(movePull(gesture.current, point));
+        return gesture.current.phase === 'pulling';
+      },
+      end: () => {
+        const refresh = releasePull(gesture.current, latest.current.refreshing);
+        show(IDLE);
+        if (refresh) latest.current.onRefresh?.();
+      },
+      cancel: () => show(IDLE),
+    });
   }, []);
 
-  const responder = useMemo(() => {
-    const settle = () => {
-      setPulling(false);
-      Animated.timing(pull, { toValue: 0, duration: 150, useNativeDriver: false }).start();
-    };
-    return PanResponder.create({
-      // Only a clear downward drag at the top is ours; everything else scrolls the list.
-      onMoveShouldSetPanResponderCapture: (_e, g) =>
-        latest.current.onRefresh !== undefined && offset.current <= 0 && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx) * 1.5,
-      onPanResponderGrant: () => setPulling(true),
-      onPanResponderMove: (_e, g) => pull.setValue(Math.max(0, Math.min(g.dy / 2, PULL_THRESHOLD * 1.5))),
-      onPanResponderRelease: (_e, g) => {
-        settle();
-        const { onRefresh: refresh, refreshing: busy } = latest.current;
-        if (g.dy / 2 >= PULL_THRESHOLD && !busy) refresh?.();
-      },
-      onPanResponderTerminate: settle,
-      onPanResponderTerminationRequest: () => false,
-    });
-  }, [pull]);
+  const refreshByButton = useCallback(() => {
+    if (!latest.current.refreshing) latest.current.onRefresh?.();
+  }, []);
 
-  const scrollable = useMemo(() => ({ onScroll, scrollEventThrottle: 16 }), [onScroll]);
+  // The list is drawn again only when the caller draws it again, not at every step of a pull.
+  const list = useMemo(() => children(SCROLLABLE), [children]);
   const label = t(map, 'cmn.a11y.loading') || 'Loading';
+  const refreshLabel = t(map, 'cmn.a11y.refresh') || 'Refresh';
 
   return (
-    <View style={[styles.fill, style]} testID={testID} {...responder.panHandlers}>
-      {pulling ? (
-        <Animated.View pointerEvents="none" style={[styles.pullMark, { height: pull }]} testID={`${testID}.pull`}>
-          <ActivityIndicator animating={false} />
-        </Animated.View>
+    <View ref={host} style={[styles.fill, style]} testID={testID}>
+      {onRefresh ? (
+        <Touchable
+          testID={`${testID}.refresh`}
+          accessibilityRole="button"
+          accessibilityLabel={refreshLabel}
+          accessibilityState={{ busy: refreshing }}
+          onPress={refreshByButton}
+          onFocus={() => setButtonFocused(true)}
+          onBlur={() => setButtonFocused(false)}
+          style={buttonFocused ? styles.refreshButton : styles.offscreen}
+        >
+          <Text style={styles.refreshText}>{refreshLabel}</Text>
+        </Touchable>
       ) : null}
-      {children(scrollable)}
+      {distance > 0 ? (
+        <View pointerEvents="none" aria-hidden style={[styles.pullMark, { height: distance }]} testID={`${testID}.mark`}>
+          <ActivityIndicator animating={distance >= PULL_THRESHOLD} hidesWhenStopped={false} />
+        </View>
+      ) : null}
+      {list}
       {refreshing ? (
         <View pointerEvents="none" style={styles.spinnerLayer}>
           <ActivityIndicator testID={`${testID}.spinner`} accessibilityLabel={label} />
@@ -94,6 +112,21 @@ export default PullToRefresh;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  pullMark: { alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
+  pullMark: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   spinnerLayer: { position: 'absolute', top: SPINNER_OFFSET, left: 0, right: 0, alignItems: 'center' },
+  // out of sight, but reached by Tab and read by screen readers
+  offscreen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  refreshButton: {
+    position: 'absolute',
+    top: 8,
+    alignSelf: 'center',
+    zIndex: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: surfaceColor,
+    borderWidth: 1,
+    borderColor: actionColor,
+  },
+  refreshText: { fontSize: 14, color: actionColor },
 });
