@@ -12,6 +12,7 @@ const words = {
   'mch.desc.check.network': 'Check your network',
   'cmn.btn.retry': 'Retry',
   'cmn.dialog.btn.set_network': 'Settings',
+  'cmn.btn.cancel': 'Cancel',
 };
 
 function fakeStore(map: Record<string, string>): Store {
@@ -125,7 +126,8 @@ describe('reload dialog', () => {
     (Platform as { OS: string }).OS = 'web';
   });
 
-  it('off iOS has one button, retry, and ignores the caller title, texts and handlers', async () => {
+  it('on Android has one button, retry, and ignores the caller title, texts and handlers', async () => {
+    (Platform as { OS: string }).OS = 'android';
     const onRightClick = vi.fn();
     let answer: Promise<unknown> = Promise.resolve();
     act(() => {
@@ -138,6 +140,23 @@ describe('reload dialog', () => {
     await nextTurn();
     await expect(answer).resolves.toBe('right');
     expect(onRightClick).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { way: 'its cancel button', decline: () => press('dialog.0.cancel') },
+    { way: 'Escape', decline: () => fireEvent.keyDown(screen.getByTestId('dialog.0'), { key: 'Escape' }) },
+  ])('on the web is declined by $way: closed, settled "left", the caller\'s handler not run', async ({ decline }) => {
+    const onLeftClick = vi.fn();
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = Dialog.show({ type: 'reload', leftBtnText: 'Left', onLeftClick });
+    });
+    expect(screen.getByRole('button', { name: 'Cancel' })).toHaveAttribute('data-testid', 'dialog.0.cancel');
+    decline();
+    await nextTurn();
+    await expect(answer).resolves.toBe('left');
+    expect(onLeftClick).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dialog.0')).toBeNull();
   });
 
   it('on iOS opens the settings and stays open; a later retry settles once', async () => {

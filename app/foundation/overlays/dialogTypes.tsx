@@ -108,13 +108,21 @@ function PromptDialog(props: DialogContentProps) {
 
 /**
  * "reload": the app's own title and buttons after a network failure; retry closes it, and on iOS
- * the left button opens the system settings while the dialog stays for the buyer's return.
+ * the left button opens the system settings while the dialog stays for the buyer's return. On
+ * the web, which has no such settings, the left button declines, and so do Escape and back.
  */
 function ReloadDialog(props: DialogContentProps) {
-  const { titleStyle, content = '', contentStyle, icon, onRightClick, rightBtnStyle, hide } = props;
+  const { titleStyle, content = '', contentStyle, icon, onLeftClick, onRightClick, rightBtnStyle, hide } = props;
   const map = useTranslationMap();
+  const decline = () => {
+    hide?.();
+    afterClose(onLeftClick);
+  };
+  const declinable = Platform.OS === 'web';
   const buttons: FrameButton[] = [];
-  if (Platform.OS === 'ios') {
+  if (declinable) {
+    buttons.push({ id: 'cancel', text: t(map, 'cmn.btn.cancel'), fallbackLabel: 'Cancel', color: cancelColor, onPress: decline });
+  } else if (Platform.OS === 'ios') {
     buttons.push({
       id: 'cancel',
       text: t(map, 'cmn.dialog.btn.set_network'),
@@ -144,6 +152,7 @@ function ReloadDialog(props: DialogContentProps) {
       contentStyle={contentStyle}
       icon={icon}
       buttons={buttons}
+      onEscape={declinable ? decline : undefined}
     />
   );
 }
