@@ -1,5 +1,5 @@
 // Steps the shopping journeys share: a seeded buyer signed in on a phone-sized page.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { checkA11y } from './a11y';
 import { rootRoutes, storeState, waitFor } from './accessSteps';
 
@@ -52,4 +52,46 @@ export function recordRequests(page: Page, pattern: RegExp): URLSearchParams[] {
     if (request.method() === 'GET' && pattern.test(url.pathname)) seen.push(url.searchParams);
   });
   return seen;
+}
+
+/**
+ * Pulls a list down from near its top by finger (through the browser's own touch input, as
+ * Playwright's touchscreen only taps) or mouse, far enough to refresh, and lets go.
+ */
+export async function pullDown(page: Page, list: Locator, how: 'touch' | 'mouse', distance = 260): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) fail('the list to pull is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const steps = 12;
+  if (how === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + distance, { steps });
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= steps; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / steps }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Scrolls a list back to its very top and waits until it stays there. */
+export async function scrollToTop(page: Page, list: Locator): Promise<void> {
+  await waitFor(page, 'the list at its top', async () => {
+    const top = await list.evaluate((el) => {
+      el.scrollTo(0, 0);
+      return el.scrollTop;
+    });
+    if (top !== 0) return false;
+    await page.waitForTimeout(200);
+    return (await list.evaluate((el) => el.scrollTop)) === 0;
+  });
 }

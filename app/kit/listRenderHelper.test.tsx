@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { listRenderHelper, type ListRenderArgs } from './listRenderHelper';
 
@@ -45,6 +45,16 @@ describe('listRenderHelper', () => {
     draw({ resultSet: [], isRefreshing: true, onRefresh: () => {} });
     expect(screen.getByTestId('listRender.empty')).toBeInTheDocument();
     expect(screen.queryByTestId('emptyTip')).toBeNull();
+  });
+
+  it.each([
+    { name: 'the empty frame', args: { resultSet: [] } },
+    { name: 'the placeholder', args: { resultSet: undefined } },
+  ])('$name refreshes through its pull, reached by its refresh button', ({ args }) => {
+    const onRefresh = vi.fn();
+    draw({ ...args, onRefresh });
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it.each([

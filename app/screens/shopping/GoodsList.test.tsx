@@ -119,6 +119,28 @@ describe('list loads', () => {
     });
     expect(result.current).toMatchObject({ reloading: false, phase: 'failed' });
   });
+
+  it('keeps one page in flight across a pull, and a page answering after the pull changes nothing', async () => {
+    let answerPage: (ok: boolean) => void = () => {};
+    const runLoadMore = vi.fn(() => new Promise<boolean>((resolve) => (answerPage = resolve)));
+    const { result } = renderHook(() => useListLoads(async () => true, runLoadMore));
+    let held!: Promise<void>;
+    act(() => {
+      held = result.current.loadMore();
+    });
+    await act(() => result.current.reload());
+    expect(result.current).toMatchObject({ reloading: false, phase: 'ready' });
+    // the end reached again while the old page is still out asks for nothing
+    await act(() => result.current.loadMore());
+    expect(runLoadMore).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answerPage(false);
+      await held;
+    });
+    expect(result.current.pageFailed).toBe(false);
+    act(() => void result.current.loadMore());
+    expect(runLoadMore).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('catalogue model', () => {
