@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslationMap } from '../foundation/overlays/useTranslationMap';
-import { actionColor, surfaceColor } from '../foundation/tokens';
+import { surfaceColor, textColor } from '../foundation/tokens';
 import { Touchable } from '../foundation/Touchable';
 import { t } from '../foundation/translations/lookup';
 import { watchDrags } from '../platform/dragWatch';
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: surfaceColor,
     borderWidth: 1,
-    borderColor: actionColor,
+    borderColor: textColor,
   },
-  refreshText: { fontSize: 14, color: actionColor },
+  refreshText: { fontSize: 14, color: textColor },
 });
