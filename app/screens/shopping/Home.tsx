@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { authority } from '../../foundation/authority';
 import type { ScreenProps } from '../../foundation/navigation';
 import { editionConfig, installSettings, packageInfo } from '../../foundation/settings';
-import { EmptyTip } from '../../kit/empty/EmptyTip';
 import { NavigationBar } from '../../kit/NavigationBar';
 import { ShopcartBtn } from '../../kit/NavigationBar/ShopcartBtn';
 import { PullToRefresh } from '../../kit/PullToRefresh';
@@ -16,7 +15,10 @@ import { HomeContent } from './HomeContent';
 import { ShopPage } from './ShopPage';
 import { selectStore, useShopDispatch, useShopSelector } from './shopState';
 import { isNewerVersion, reminderDue, updateAddress, updateTextOf } from './updateCheck';
-import { isUpdateNoticeOpen, showUpdateNotice } from './UpdateNotice';
+
+// Drawn only in their modes or when an update is due, so they load then, not with the front.
+const EmptyTip = lazy(() => import('../../kit/empty/EmptyTip').then((m) => ({ default: m.EmptyTip })));
+const loadUpdateNotice = () => import('./UpdateNotice');
 
 /** How often the notice looks whether the words have loaded. */
 export const WORDS_POLL_MS = 300;
@@ -70,14 +72,15 @@ export function Home({ navigation }: ScreenProps) {
         const text = updateTextOf(res.data?.values, lang);
         if (text === undefined) return;
         const token = await authority.getLoginToken();
-        if (isUpdateNoticeOpen() || !token || !due || !isNewerVersion(String(res.data?.needTipsVersion ?? ''), packageInfo.version)) return;
-        if (!mounted.current) return;
+        if (!token || !due || !isNewerVersion(String(res.data?.needTipsVersion ?? ''), packageInfo.version)) return;
+        const notice = await loadUpdateNotice();
+        if (notice.isUpdateNoticeOpen() || !mounted.current) return;
         // The notice waits for the words; the wait ends with the page.
         poll = setInterval(() => {
           const i18n = reduxStore.getState().i18n as { initFlag?: boolean; map?: Record<string, string> };
           if (!i18n.initFlag) return;
           clearInterval(poll);
-          showUpdateNotice(text, i18n.map, () => address.current);
+          notice.showUpdateNotice(text, i18n.map, () => address.current);
         }, WORDS_POLL_MS);
       })();
     }
@@ -124,7 +127,9 @@ export function Home({ navigation }: ScreenProps) {
         <PullToRefresh testID="home.noPower.pull" refreshing={refreshing} onRefresh={() => void refreshPermission()}>
           {(scrollable) => (
             <ScrollView contentContainerStyle={styles.grow} {...scrollable}>
-              <EmptyTip type="noPowerGreen" testID="home.noPower" />
+              <Suspense fallback={null}>
+                <EmptyTip type="noPowerGreen" testID="home.noPower" />
+              </Suspense>
             </ScrollView>
           )}
         </PullToRefresh>

@@ -26,9 +26,9 @@ describe('store front', () => {
   it('draws every category of an "a" store from one page, a blank notice as an empty strip', async () => {
     const shop = await openFront();
     expect(screen.getByTestId('homeContent.notice')).toHaveTextContent('');
-    // One page of 30 rows; the list draws the first of them (windowed).
+    // One page of 30 rows, all drawn.
     expect(shop.state().homeContent.homeCategoriesForm).toHaveLength(30);
-    expect(screen.getAllByTestId(/^homeRow\.category-\d+$/).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(/^homeRow\.category-\d+$/)).toHaveLength(30);
   });
 
   it('draws no categories for a store without an exhibition type', async () => {

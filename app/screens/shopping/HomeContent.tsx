@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { showImageWithCut } from '../../foundation/device/showImageWithCut';
 import { ImagePlus } from '../../foundation/device/ImagePlus';
 import { imageAssets } from '../../foundation/imageAssets';
@@ -17,6 +17,7 @@ import type { HomeCategory } from '../../services/home';
 import { allItemsBadge, categoryKey, signboardSize } from './homeBadges';
 import { HomeCategoryRow } from './HomeCategoryRow';
 import { Badge, HomeGoodsStrip } from './HomeGoodsStrip';
+import { useScrollEnd } from './scrollEnd';
 import { selectMap, selectReadSummary, selectStore, useShopDispatch, useShopSelector } from './shopState';
 
 const NETWORK_FAILURES = new Set(['network_error', 'timeout_error']);
@@ -97,6 +98,8 @@ export function HomeContent() {
     more.current = false;
     if (mounted.current) setLoadingMore(false);
   }, [dispatch, hasMore]);
+  // A short list of blocks, each drawn once: a plain scroll view, without the goods grids' windowing.
+  const endHandlers = useScrollEnd(() => void onEndReached(), 0.2);
 
   const entries = useMemo(() => {
     const list: Entry[] = [];
@@ -164,25 +167,29 @@ export function HomeContent() {
   return (
     <PullToRefresh testID="homeContent.pull" refreshing={refreshing} onRefresh={() => void pull()}>
       {(scrollable) => (
-        <FlatList
+        <ScrollView
           testID="homeContent"
-          data={entries}
-          keyExtractor={(entry) => entry.key}
-          renderItem={({ item }) => item.draw()}
-          onEndReached={() => void onEndReached()}
-          onEndReachedThreshold={0.2}
-          ListFooterComponent={
-            loadingMore ? (
-              <View style={styles.loadingMore} testID="homeContent.loadingMore">
-                <ActivityIndicator size="small" />
-                <Text style={styles.loadingText}>{t(map, 'mch.toast.loading')}</Text>
-              </View>
-            ) : (
-              <ListFooter />
-            )
-          }
           {...scrollable}
-        />
+          scrollEventThrottle={scrollable.scrollEventThrottle ?? 16}
+          onScroll={(event) => {
+            scrollable.onScroll?.(event);
+            endHandlers.onScroll(event);
+          }}
+          onLayout={endHandlers.onLayout}
+          onContentSizeChange={endHandlers.onContentSizeChange}
+        >
+          {entries.map((entry) => (
+            <Fragment key={entry.key}>{entry.draw()}</Fragment>
+          ))}
+          {loadingMore ? (
+            <View style={styles.loadingMore} testID="homeContent.loadingMore">
+              <ActivityIndicator size="small" />
+              <Text style={styles.loadingText}>{t(map, 'mch.toast.loading')}</Text>
+            </View>
+          ) : (
+            <ListFooter />
+          )}
+        </ScrollView>
       )}
     </PullToRefresh>
   );
