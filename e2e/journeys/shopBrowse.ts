@@ -7,6 +7,11 @@ const journey: Journey = {
   timeoutMs: 120_000,
   async run({ page, baseUrl, sandboxUrl }) {
     const goodsGets = recordRequests(page, /\/companies\/\d+\/goods$/);
+    const rowPages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'POST' && url.pathname.endsWith('/goods/categories')) rowPages.push(url.searchParams.get('pageNumber') ?? '');
+    });
     await openSignedIn(page, baseUrl, sandboxUrl);
     const home = top(page, 'Home');
     await home.locator('[data-testid="homeContent"]').waitFor({ timeout: 30_000 });
@@ -14,6 +19,15 @@ const journey: Journey = {
     await home.locator('[data-testid="homeContent.notice"]').waitFor();
     await home.locator('[data-testid^="homeStrip.hot-"]').first().waitFor();
     await checkShopScreen(page);
+
+    // Scrolled to its end, the front asks for the next page of its 45 categories once.
+    const front = home.locator('[data-testid="homeContent"]');
+    await waitFor(page, 'the second page of rows', async () => {
+      await front.evaluate((el) => el.scrollBy(0, 4000));
+      return (await home.locator('[data-testid^="homeRow.category-"]').count()) === 45;
+    }, 30_000);
+    if (rowPages.join() !== '1,2') fail(`category pages asked: ${rowPages.join()}`);
+    await front.evaluate((el) => el.scrollTo(0, 0));
 
     // A category row opens its goods list under its name.
     const row = home.locator('[data-testid^="homeRow.category-"]').first();
