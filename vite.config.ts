@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { ProxyOptions } from 'vite';
+import { dictionaryStamp } from './scripts/dictionaryStamp.js';
 import { webManifest } from './scripts/webManifest.js';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4310);
@@ -20,7 +21,7 @@ const proxy = Object.fromEntries(
 );
 
 export default defineConfig({
-  plugins: [react(), webManifest()],
+  plugins: [react(), webManifest(), dictionaryStamp()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],

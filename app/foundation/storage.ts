@@ -7,6 +7,7 @@ export const StorageKeys = {
   i18nCurrentLang: 'i18nCurrentLang',
   i18nUseDeviceLang: 'i18nUseDeviceLang',
   i18nCache: 'i18nCache',
+  i18nCacheFilledFrom: 'i18nCacheFilledFrom',
   lastGetI18nTime: 'Last_Get_I18n_Time',
   visitorId: 'PellaquinPurchaserApp-uuid',
   lastCurrentCompanyId: 'lastCurrentCompanyId',

@@ -115,14 +115,15 @@ describe('dictionary blocks', () => {
     for (const code of blockCodes) vi.doUnmock(blockPath(code));
   });
 
-  it('a returning English start fetches the English block only; a switch fetches its own, again after a failure', async () => {
+  it('a returning start fetches no block; a block an older build filled is fetched when its language is read, again after a failure', async () => {
     const first = await boot('en-GB');
     await first.dispatch('i18n/init');
     const earlier = snapshotOf(first);
-    // A key this build added since the earlier run stored its German words.
+    // The German words were stored by an older build, whose dictionary lacked a key.
     const words = JSON.parse(earlier.i18nCache);
     delete words.de['cmn.btn.cancel'];
     earlier.i18nCache = JSON.stringify(words);
+    earlier.i18nCacheFilledFrom = JSON.stringify({ ...JSON.parse(earlier.i18nCacheFilledFrom), de: 'an-older-block' });
 
     const fetched: string[] = [];
     const failing = new Set<string>();
@@ -136,7 +137,7 @@ describe('dictionary blocks', () => {
     const p = await boot('en-GB', earlier);
     await p.dispatch('i18n/init');
     expect(p.store.getState().i18n.map['cmn.btn.cancel']).toBe('Cancel');
-    expect(fetched).toEqual(['en']);
+    expect(fetched).toEqual([]);
 
     await p.dispatch('i18n/setUseDeviceLang', false);
     failing.add('de');
@@ -148,7 +149,8 @@ describe('dictionary blocks', () => {
     await p.dispatch('i18n/switchLang', { lang: 'en' });
     await p.dispatch('i18n/switchLang', { lang: 'de' });
     expect(p.store.getState().i18n.map['cmn.btn.cancel']).toBe('Abbrechen');
-    expect(fetched).toEqual(['en', 'de', 'de']);
+    expect(fetched).toEqual(['de', 'de']);
+    expect(storedOf(p, 'i18nCacheFilledFrom').de).toBe(JSON.parse(snapshotOf(first).i18nCacheFilledFrom).de);
   });
 });
 

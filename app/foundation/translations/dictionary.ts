@@ -1,3 +1,4 @@
+import stamps from 'virtual:dictionary-stamp';
 import { langOptions } from './languages';
 
 // A key whose word the server sent without any text holds undefined: it reads as missing
@@ -19,6 +20,12 @@ function loaderOf(lang: string): (() => Promise<Words>) | undefined {
 /** Codes that have a block of their own; the rest carry the English texts. */
 export function hasOwnBlock(lang: string): boolean {
   return loaderOf(lang) !== undefined;
+}
+
+/** A hash of the block that gives `lang` its built-in words; undefined for a code not offered. */
+export function builtInStamp(lang: string): string | undefined {
+  if (!offeredCodes.has(lang)) return undefined;
+  return stamps[hasOwnBlock(lang) ? lang : FALLBACK_LANG];
 }
 
 /**

@@ -150,6 +150,26 @@ describe('getI18nCache', () => {
     expect(blocks.fetched).toEqual(['en', 'de', 'de']);
   });
 
+  it('does not fill a block stored after a fill from this build again, so a withdrawn word stays out; an older stamp fills it', async () => {
+    const cache = (await store.getI18nCache('en'))!;
+    delete cache.en['cmn.btn.ok'];
+    await store.setI18nCache('en', cache.en);
+    const earlierRun = Object.fromEntries(kv.data);
+    expect(JSON.parse(earlierRun.i18nCacheFilledFrom)).toEqual(expect.objectContaining({ en: expect.any(String), de: expect.any(String) }));
+
+    const blocks = watchBlocks();
+    await boot(earlierRun);
+    expect((await store.getI18nCache('en'))?.en['cmn.btn.ok']).toBeUndefined();
+    expect(blocks.fetched).toEqual([]);
+
+    await boot({ ...earlierRun, i18nCacheFilledFrom: JSON.stringify({ en: 'an-older-block' }) });
+    expect((await store.getI18nCache('en'))?.en['cmn.btn.ok']).toBe('OK');
+    expect(blocks.fetched).toEqual(['en']);
+    // Stored words replaced by others carry no stamp.
+    await store.setI18nCache('en', { 'cmn.btn.ok': 'Okay' });
+    expect(stored('i18nCacheFilledFrom')).toEqual({});
+  });
+
   it.each([
     ['the block, once it loads', () => undefined, { 'cmn.btn.ok': 'OK' }],
     ['a cache stored meanwhile', () => kv.data.set('i18nCache', JSON.stringify({ en: { 'cmn.btn.ok': 'Okay' } })), { 'cmn.btn.ok': 'Okay' }],

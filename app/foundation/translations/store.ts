@@ -1,13 +1,15 @@
 import { Storage, StorageKeys } from '../storage';
 import { getCurrentLang, setCurrentLangInMemory } from '../currentLang';
 import { dateLocaleLoader } from './dateLocaleFiles';
-import { loadBuiltInBlock, type TranslationCache, type Words } from './dictionary';
+import { builtInStamp, loadBuiltInBlock, type TranslationCache, type Words } from './dictionary';
 import { dateLocaleName, langOptions } from './languages';
 
 export { getCurrentLang };
 export type { TranslationCache, Words };
 
 export const I18N_CACHE_STORE_KEY = StorageKeys.i18nCache;
+/** Language -> stamp of the built-in block its stored words were last filled from. */
+export const I18N_FILLED_FROM_STORE_KEY = StorageKeys.i18nCacheFilledFrom;
 export const I18N_CURRLANG_STORE_KEY = StorageKeys.i18nCurrentLang;
 export const I18N_USEDEVICE_STORE_KEY = StorageKeys.i18nUseDeviceLang;
 
@@ -38,9 +40,13 @@ async function applyDateLocale(lang: string): Promise<void> {
 let memoryCache: TranslationCache | undefined;
 let cacheIsBuiltIn = false;
 // Languages of a stored cache whose missing keys are still to take the built-in texts; each is
-// filled when first read, so the start fetches the current language's block only.
+// filled when first read, so the start fetches the current language's block at most. A block
+// stored after a fill from this build's dictionary (its stamp says so) needs none.
 let unfilled = new Set<string>();
 const filling = new Map<string, Promise<void>>();
+// The stamps stored, and the languages whose cached words hold this build's built-in keys.
+let filledFrom: Record<string, string> = {};
+let filledNow = new Set<string>();
 
 /** Tests only: as at a new start, no cache read yet. */
 export function forgetTranslationCache(): void {
@@ -48,6 +54,8 @@ export function forgetTranslationCache(): void {
   cacheIsBuiltIn = false;
   unfilled = new Set();
   filling.clear();
+  filledFrom = {};
+  filledNow = new Set();
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -89,14 +97,31 @@ export async function getUseDeviceLangCache(): Promise<boolean | null> {
   }
 }
 
-function adopt(cache: TranslationCache, builtIn: boolean): TranslationCache {
+function adopt(cache: TranslationCache, builtIn: boolean, stamps: Record<string, string> = {}): TranslationCache {
   // Overlapping first calls (or a store meanwhile) must all end on the same object.
   if (!memoryCache) {
     memoryCache = cache;
     cacheIsBuiltIn = builtIn;
-    unfilled = builtIn ? new Set() : new Set(Object.keys(cache));
+    filledFrom = stamps;
+    const stale = (lang: string) => {
+      const stamp = builtInStamp(lang);
+      return stamp === undefined || stamps[lang] !== stamp;
+    };
+    unfilled = builtIn ? new Set() : new Set(Object.keys(cache).filter(stale));
+    // The built-in dictionary's blocks are this build's own.
+    filledNow = new Set(builtIn ? Object.keys(cache) : Object.keys(cache).filter((lang) => !stale(lang)));
   }
   return memoryCache;
+}
+
+async function readFilledFrom(): Promise<Record<string, string>> {
+  try {
+    const stored = await Storage.get<unknown>(I18N_FILLED_FROM_STORE_KEY, null);
+    if (!isPlainObject(stored)) return {};
+    return Object.fromEntries(Object.entries(stored).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  } catch {
+    return {};
+  }
 }
 
 const warnUnavailable = (error: unknown) => console.warn('built-in words unavailable', error);
@@ -112,6 +137,7 @@ async function fillFromBuiltIn(cache: TranslationCache, lang: string): Promise<v
   for (const key of Object.keys(builtInBlock)) {
     if (!Object.hasOwn(block, key)) block[key] = builtInBlock[key];
   }
+  filledNow.add(lang);
 }
 
 // Puts `lang`'s built-in words in place in the cache, once; a failed fetch is tried again at the next read.
@@ -122,7 +148,10 @@ async function ensureBlock(cache: TranslationCache, lang: string): Promise<void>
     run = cacheIsBuiltIn
       ? loadBuiltInBlock(lang).then((block) => {
           // A copy: words merged into the cache must not reach the built-in block.
-          if (block && !Object.hasOwn(cache, lang)) cache[lang] = { ...block };
+          if (block && !Object.hasOwn(cache, lang)) {
+            cache[lang] = { ...block };
+            filledNow.add(lang);
+          }
         })
       : fillFromBuiltIn(cache, lang);
     const settled = run.finally(() => filling.delete(lang));
@@ -148,7 +177,8 @@ export async function getI18nCache(lang: string): Promise<TranslationCache | und
       return undefined;
     }
     if (isPlainObject(stored)) {
-      cache = adopt(stored as TranslationCache, false);
+      const stamps = await readFilledFrom();
+      cache = adopt(stored as TranslationCache, false, stamps);
     } else {
       let block: Readonly<Words> | undefined;
       try {
@@ -172,10 +202,26 @@ export async function getI18nCache(lang: string): Promise<TranslationCache | und
  */
 export async function setI18nCache(lang: string, words: Words): Promise<void> {
   const cache = adopt({}, false);
+  // Other words in place of the filled ones may lack this build's keys.
+  if (cache[lang] !== words) filledNow.delete(lang);
   cache[lang] = words;
   if (cacheIsBuiltIn) {
     // A block that cannot be fetched stays out; its language's words then come from the server.
     await Promise.all(langOptions.map(({ value }) => ensureBlock(cache, value).catch(warnUnavailable)));
   }
   await Storage.set(I18N_CACHE_STORE_KEY, cache);
+  // After the words: a stamp never vouches for words that were not stored.
+  const stamps: Record<string, string> = {};
+  for (const code of Object.keys(cache)) {
+    const stamp = builtInStamp(code);
+    if (stamp !== undefined && filledNow.has(code)) stamps[code] = stamp;
+  }
+  if (JSON.stringify(stamps) === JSON.stringify(filledFrom)) return;
+  try {
+    await Storage.set(I18N_FILLED_FROM_STORE_KEY, stamps);
+    filledFrom = stamps;
+  } catch (error) {
+    // The next start fills those languages again: only a fetch more.
+    console.warn('storing the dictionary stamps failed', error);
+  }
 }
