@@ -95,3 +95,5 @@ export async function scrollToTop(page: Page, list: Locator): Promise<void> {
     return (await list.evaluate((el) => el.scrollTop)) === 0;
   });
 }
+
+export { pickFromAlbum } from './supplierSteps';

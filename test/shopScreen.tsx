@@ -8,11 +8,14 @@ import type { shoppingStore } from './shoppingStore';
 /** A screen on the shopping models, with a navigation that records where it leads. */
 export function renderScreen(Screen: ComponentType<ScreenProps>, shop: ReturnType<typeof shoppingStore>, params: NavigationParams = {}) {
   const navigated: { routeName: string; params?: NavigationParams }[] = [];
+  const backs = { count: 0 };
   const navigation: ScreenNavigation = {
     state: { routeName: 'Test', key: 'test', params },
     dispatch: () => undefined,
     navigate: (routeName, next) => navigated.push({ routeName, params: next }),
-    goBack: () => undefined,
+    goBack: () => {
+      backs.count += 1;
+    },
     setParams: () => undefined,
     getParam: <T,>(name: string, fallback?: T) => (params[name] === undefined ? fallback : params[name]) as T,
     addListener: () => ({ remove: () => undefined }),
@@ -25,7 +28,7 @@ export function renderScreen(Screen: ComponentType<ScreenProps>, shop: ReturnTyp
       </NavigationContext.Provider>
     </Provider>,
   );
-  return { ...view, navigated };
+  return { ...view, navigated, backs };
 }
 
 /** Lets pending answers and redraws settle. */
