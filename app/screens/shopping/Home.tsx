@@ -13,7 +13,7 @@ import { getUpdateVersionSingle } from '../../services/versions';
 import { installRunListeners } from './runListeners';
 import { HomeContent } from './HomeContent';
 import { ShopPage } from './ShopPage';
-import { selectStore, useShopDispatch, useShopSelector } from './shopState';
+import { selectStore, selectStoreId, useShopDispatch, useShopSelector } from './shopState';
 import { isNewerVersion, reminderDue, updateAddress, updateTextOf } from './updateCheck';
 
 // Drawn only in their modes or when an update is due, so they load then, not with the front.
@@ -37,12 +37,16 @@ export function homeMode(key: string): HomeMode {
   return 'none';
 }
 
+// The application form loads only for a store the buyer is not associated with.
+const HomeApplication = lazy(() => import('./HomeApplication'));
+
 /** The first screen of the main stack: the current store's front, or what stands in for it. */
 export function Home({ navigation }: ScreenProps) {
   const dispatch = useShopDispatch();
   const reduxStore = useStore<RootState>();
   const store = useShopSelector(selectStore);
   const homeHide = useShopSelector((state) => state.company.homeHide);
+  const companyId = useShopSelector(selectStoreId);
   const [refreshing, setRefreshing] = useState(false);
   const address = useRef('');
   const mounted = useRef(true);
@@ -134,7 +138,11 @@ export function Home({ navigation }: ScreenProps) {
           )}
         </PullToRefresh>
       ) : null}
-      {mode === 'application' ? <View testID="home.application" /> : null}
+      {mode === 'application' && companyId !== null ? (
+        <Suspense fallback={null}>
+          <HomeApplication key={String(companyId)} companyId={companyId} />
+        </Suspense>
+      ) : null}
     </ShopPage>
   );
 }

@@ -31,6 +31,9 @@ import {
   type ApplicationFieldConfig,
 } from './applicationRules';
 
+// One empty list, so the selector gives the same answer while nothing changed.
+const NO_LEGAL_FORMS: { value: string; wordKey: string }[] = [];
+
 export interface ClientApplicationFormProps {
   companyId: string | number;
   type?: 'strict';
@@ -47,7 +50,7 @@ export function ClientApplicationForm({ companyId, type, scrollRef }: ClientAppl
   const key = String(companyId);
   const application = useRoot((state) => state.company?.applicationList?.[key]) as Application | undefined;
   const storeConfig = useRoot((state) => state.company?.configurations?.newClientApplicationFormConfig) as ApplicationFieldConfig[] | undefined;
-  const legalForms = useRoot((state) => (state.app?.systemConfigurations as { mainTypeOption?: { options?: { value: string; wordKey: string }[] } } | undefined)?.mainTypeOption?.options ?? []);
+  const legalForms = useRoot((state) => (state.app?.systemConfigurations as { mainTypeOption?: { options?: { value: string; wordKey: string }[] } } | undefined)?.mainTypeOption?.options ?? NO_LEGAL_FORMS);
   // The store whose header and tax country the form uses, taken before the first draw.
   const [store] = useState<Partial<Company>>(() => {
     const company = appStore.getState().company;
