@@ -36,7 +36,7 @@ const journey: Journey = {
     const first = await page.evaluate(() => (window as any).__kestrovaTest.store.getState().goodsSearching.list.resultSet.map((g: any) => g.itemRef));
     if (!first.includes('GB-100042')) fail(`results of the read code: ${first.join(', ')}`);
     if (searched.join(',') !== 'GB-100042') fail(`searches sent: ${searched.join(', ')}`);
-    if (parses.length !== 0) fail('the search page asked the server to parse a barcode');
+    if (parses.length > 0) fail('the search page asked the server to parse a barcode');
     await checkShopScreen(page);
 
     // Home's side menu -> scan -> a goods QR: parsed, then the results open with the field unfocused.
