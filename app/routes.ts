@@ -32,6 +32,10 @@ export const screens: ScreenMap = {
   CatalogProfile: lazy(() => import('./screens/shopping/CatalogProfile')),
   // Development builds only: the kit's widgets in their states, opened by `/?gallery`.
   ...(import.meta.env.DEV
-    ? { KitGallery: lazy(() => import('./kit/gallery/KitGallery')), AccessGallery: lazy(() => import('./screens/access/gallery/AccessGallery')) }
+    ? {
+        KitGallery: lazy(() => import('./kit/gallery/KitGallery')),
+        AccessGallery: lazy(() => import('./screens/access/gallery/AccessGallery')),
+        ShoppingGallery: lazy(() => import('./screens/shopping/gallery/ShoppingGallery')),
+      }
     : {}),
 };

@@ -13,12 +13,12 @@ const mainRoutes = [
   'LoginPhone', 'LoginSendCode',
 ] as const;
 
-// Development builds also carry the kit gallery (and the supplier-access widgets' page); the
+// Development builds also carry the kit gallery (and the supplier-access and shopping widgets' pages); the
 // address `/?gallery` opens the app on it.
-type MainRoute = (typeof mainRoutes)[number] | 'KitGallery' | 'AccessGallery';
+type MainRoute = (typeof mainRoutes)[number] | 'KitGallery' | 'AccessGallery' | 'ShoppingGallery';
 const devMainRoutes = (): readonly MainRoute[] => {
   if (!import.meta.env.DEV) return mainRoutes;
-  return getQueryParam('gallery') !== null ? ['KitGallery', ...mainRoutes, 'AccessGallery'] : [...mainRoutes, 'KitGallery', 'AccessGallery'];
+  return getQueryParam('gallery') !== null ? ['KitGallery', ...mainRoutes, 'AccessGallery', 'ShoppingGallery'] : [...mainRoutes, 'KitGallery', 'AccessGallery', 'ShoppingGallery'];
 };
 
 export const rootRouteTable = [
