@@ -2,6 +2,8 @@ import type { Journey } from '../journey';
 import { byTestId, expectEqual, navigate, openSignedIn, recordRequests, screen, startStores, storeState, waitFor } from '../supplierSteps';
 
 const toastText = (page: import('playwright-core').Page) => page.locator('[data-testid="toast"]').last();
+// Home beneath draws the form of a current store that has not accepted the buyer as well.
+const onApplicationPage = (page: import('playwright-core').Page, id: string) => page.locator(`[data-testid$=".CompanyApplication"] [data-testid="${id}"]`);
 
 // A new buyer applies to Atelier Sabbia, recommended to her; the application then waits.
 const journey: Journey = {
@@ -50,7 +52,7 @@ const journey: Journey = {
     await clearFaults();
 
     await byTestId(page, 'application.submit').click();
-    await byTestId(page, 'application.wait').waitFor({ timeout: 15_000 });
+    await onApplicationPage(page, 'application.wait').waitFor({ timeout: 15_000 });
     const body = JSON.parse(submits.at(-1)!.body);
     expectEqual(
       body,
@@ -69,7 +71,7 @@ const journey: Journey = {
       'the application sent',
     );
     await screen(page, 'CompanyApplication');
-    await byTestId(page, 'application.refresh').click();
+    await onApplicationPage(page, 'application.refresh').click();
     await toastText(page).getByText('The supplier has not accepted your request yet').waitFor();
 
     await page.reload();
@@ -82,7 +84,7 @@ const journey: Journey = {
     await byTestId(page, 'switchCompany.pending.rows.103.press').waitFor();
     await page.evaluate(() => (window as any).__kestrovaTest.store.dispatch({ type: 'company/getApplication', payload: { companyId: 103 } }));
     await navigate(page, 'CompanyApplication', { targetCompanyId: 103, backType: 'return' });
-    await byTestId(page, 'application.wait').waitFor();
+    await onApplicationPage(page, 'application.wait').waitFor();
     await screen(page, 'CompanyApplication');
   },
 };

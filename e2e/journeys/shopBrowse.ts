@@ -83,6 +83,8 @@ const journey: Journey = {
     await search.locator('[data-testid="goodsSearching.field.input"]').pressSequentially(code, { delay: 50 });
     const card = search.locator('[data-testid^="goodsItem."]').first();
     await card.waitFor();
+    // A late second search would come within a pause of the last key.
+    await page.waitForTimeout(500);
     const searches = goodsGets.filter((q) => q.get('keyword')).slice(searchesBefore);
     if (searches.length !== 1 || searches[0].get('keyword') !== code) fail(`searches sent: ${searches.map((q) => q.get('keyword')).join(', ')}`);
     await checkShopScreen(page);

@@ -1,6 +1,6 @@
 import type { Journey } from '../journey';
 import { onTop, waitFor } from '../accessSteps';
-import { checkShopScreen, fail, navigate, openSignedIn, recordRequests, top } from '../shopSteps';
+import { checkShopScreen, fail, openSignedIn, pullDown, recordRequests, scrollToTop, top } from '../shopSteps';
 
 const journey: Journey = {
   name: 'shopCatalogues',
@@ -9,8 +9,9 @@ const journey: Journey = {
     const historyGets = recordRequests(page, /\/catalogues\/browsedHistories$/);
     const batchGets = recordRequests(page, /\/v2\/catalogues\/\d+$/);
     await openSignedIn(page, baseUrl, sandboxUrl);
-    // The side menu's entry opens the history in the same way.
-    await navigate(page, 'CatalogHistory');
+    // The side menu's entry opens the history.
+    await top(page, 'Home').locator('[data-testid="nav.menu"]').click();
+    await page.locator('[data-testid="menu.entry.recommended"]').click();
     await onTop(page, 'CatalogHistory');
     const history = top(page, 'CatalogHistory');
     const rows = history.locator('[data-testid^="catalogHistory.row."][role="button"]');
@@ -48,6 +49,15 @@ const journey: Journey = {
     const browsed = async () => (await sandboxGet<any[]>('/__sandbox/dataAnalyses')).filter((e) => e.type === 'catalogue_browsed' && String(e.catalogueId) === '854').length;
     await waitFor(page, 'one browsing event', async () => (await browsed()) === 1);
 
+    // A pull reloads the first batch and counts no second browsing.
+    const batchesBefore = batchGets.length;
+    await scrollToTop(page, grid);
+    await pullDown(page, grid, 'touch');
+    await waitFor(page, 'the pull to ask for batch 1', async () => batchGets.slice(batchesBefore).some((q) => (q.get('pageNumber') ?? '1') === '1'));
+    await profile.locator('[data-testid^="goodsItem."]').first().waitFor();
+    await page.waitForTimeout(500);
+    if ((await browsed()) !== 1) fail('a pull counted a second browsing');
+
     // A tile opens its goods with the catalogue.
     await grid.evaluate((el) => el.scrollTo(0, 0));
     await profile.locator('[data-testid^="goodsItem."]').first().click();
@@ -57,14 +67,25 @@ const journey: Journey = {
     await onTop(page, 'CatalogProfile');
     if ((await browsed()) !== 1) fail('a second browsing event');
 
-    // Another catalogue never shows the first one's goods or title.
+    // Another catalogue never shows the first one's title, not even for a moment.
     await page.goBack();
     await onTop(page, 'CatalogHistory');
+    await page.locator('[data-testid="nav.Main.CatalogProfile"]').waitFor({ state: 'detached' });
+    // Written as text: the page runs it as it stands.
+    await page.evaluate(`(() => {
+      window.sawFirstCatalogue = false;
+      new MutationObserver(() => {
+        for (const scene of document.querySelectorAll('[data-testid="nav.Main.CatalogProfile"]')) {
+          if ((scene.textContent || '').includes('Eighty lines')) window.sawFirstCatalogue = true;
+        }
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    })()`);
     await history.locator('[data-testid="catalogHistory.row.853"]').click();
     await onTop(page, 'CatalogProfile');
     const other = top(page, 'CatalogProfile');
-    if ((await other.getByText('Eighty lines').count()) > 0) fail('the first catalogue showed under the second');
     await other.getByText('Basics').first().waitFor();
+    await other.locator('[data-testid^="goodsItem."]').first().waitFor();
+    if (await page.evaluate(() => (window as unknown as { sawFirstCatalogue: boolean }).sawFirstCatalogue)) fail('the first catalogue showed under the second');
   },
 };
 

@@ -1,6 +1,6 @@
 import type { Journey } from '../journey';
 import { onTop, waitFor } from '../accessSteps';
-import { checkShopScreen, fail, navigate, openSignedIn, recordRequests, top } from '../shopSteps';
+import { checkShopScreen, fail, openSignedIn, recordRequests, top } from '../shopSteps';
 
 const journey: Journey = {
   name: 'shopSearchEmpty',
@@ -27,7 +27,12 @@ const journey: Journey = {
 
     await field.fill('NOPE-000');
     await field.press('Enter');
-    await search.locator('[data-testid="goodsSearching.results.empty"]').waitFor();
+    // The "no results" empty state, after the answer to this search.
+    const empty = search.locator('[data-testid="goodsSearching.results.empty"]');
+    await empty.waitFor();
+    const noResults = await page.evaluate(() => (window as any).__kestrovaTest.store.getState().i18n.map['mch.dsct.no.results'] as string);
+    await empty.getByText(noResults).waitFor();
+    if (!goodsGets.some((q) => q.get('keyword') === 'NOPE-000')) fail('"NOPE-000" was not searched');
     await checkShopScreen(page);
 
     // Focus brings the history back; "remove all" empties it.
@@ -37,7 +42,6 @@ const journey: Journey = {
     await waitFor(page, 'an empty history', async () => (await history()).length === 0);
     if ((await search.locator('[data-testid="goodsSearching.history.0"]').count()) !== 0) fail('the history lines stayed');
     await checkShopScreen(page);
-    void navigate;
   },
 };
 
