@@ -83,11 +83,84 @@ async function closeAll() {
   await running.close().catch(() => undefined);
 }
 
-const storeOf = (page: Page) => page.evaluate(() => (window as any).__kestrovaTest?.store.getState());
-
 async function openHome(page: Page) {
   await page.waitForFunction(() => Boolean((window as any).__kestrovaTest), undefined, { timeout: 60_000 });
   await page.locator('[data-testid="nav.Main.Home"] [data-testid="homeContent"]').waitFor({ timeout: 60_000 });
+}
+
+// The grid: every goods of the store, to the end, in 2 and then 4 columns, on a page of its own.
+// Figures are read in the page in one small call a step: handing the whole store over each
+// step would itself make the long tasks it is meant to find.
+async function gridFigures(storage: Awaited<ReturnType<import('playwright-core').BrowserContext['storageState']>>) {
+  const { context, page } = await phonePage(storage);
+  await page.goto(baseUrl);
+  await openHome(page);
+  await page.evaluate(`(() => {
+    const bench = (window.__bench = { tasks: [], frames: [], recording: false });
+    new PerformanceObserver((list) => {
+      if (bench.recording) for (const entry of list.getEntries()) bench.tasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+    let last = 0;
+    const tick = (now) => {
+      if (bench.recording && last) bench.frames.push(now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    // One step: scroll, then say where the list stands.
+    bench.step = (by) => {
+      const grid = document.querySelector('[data-testid="nav.Main.GoodsList"] [data-testid="goodsList.grid"]');
+      grid.scrollBy(0, by);
+      const goods = window.__kestrovaTest.store.getState().goods;
+      return {
+        nodes: document.getElementsByTagName('*').length,
+        done: !goods.list.hasMore && !goods.isListLoadingMore && grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 2,
+      };
+    };
+    bench.loaded = () => {
+      const list = window.__kestrovaTest.store.getState().goods.list;
+      return { distinct: new Set(list.resultSet.map((g) => String(g.id))).size, listed: list.pagination.totalRecords };
+    };
+  })()`);
+  await page.evaluate(() => (window as any).__kestrovaTest.store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'GoodsList', params: {} }));
+  const screen = page.locator('[data-testid="nav.Main.GoodsList"]');
+  for (const columns of [2, 4] as const) {
+    const shown = await page.evaluate(() => (window as any).__kestrovaTest.store.getState().localStore.goodsListColumns);
+    if (shown !== columns) await screen.locator('[data-testid="goodsList.columns"]').click();
+    await screen.locator(`[data-testid^="${columns === 2 ? 'goodsItem.' : 'goodsTile.'}"]`).first().waitFor({ timeout: 60_000 });
+    // A column change loads the list afresh: the count starts from its first page.
+    await page.waitForFunction(
+      () => {
+        const goods = (window as any).__kestrovaTest.store.getState().goods;
+        return !goods.isListReloading && goods.list.pagination.currentPage === 1;
+      },
+      undefined,
+      { timeout: 60_000 },
+    );
+    // The first page's pictures settle before the count starts.
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => Object.assign((window as any).__bench, { tasks: [], frames: [], recording: true }));
+    let maxNodes = 0;
+    for (let step = 0; step < 5000; step++) {
+      const at = (await page.evaluate(() => (window as any).__bench.step(900))) as { nodes: number; done: boolean };
+      maxNodes = Math.max(maxNodes, at.nodes);
+      if (at.done) break;
+      await page.waitForTimeout(30);
+    }
+    const figures = (await page.evaluate(() => {
+      const b = (window as any).__bench;
+      b.recording = false;
+      const frameMs = 1000 / 60;
+      // A gap of n frame times between two frames drew one and dropped n - 1.
+      const dropped = b.frames.reduce((sum: number, gap: number) => sum + Math.max(0, Math.round(gap / frameMs) - 1), 0);
+      return { longest: Math.max(0, ...b.tasks), longTasks: b.tasks.length, frames: b.frames.length, dropped, ...b.loaded() };
+    })) as { longest: number; longTasks: number; frames: number; dropped: number; distinct: number; listed: number };
+    console.log(
+      `grid, ${columns} columns: most DOM nodes ${maxNodes} (target < ${GRID_NODES_TARGET}), longest task ${figures.longest.toFixed(0)} ms (target < ${LONG_TASK_TARGET_MS}; ${figures.longTasks} over 50 ms), ` +
+        `frames dropped ${figures.dropped} of ${figures.frames + figures.dropped}, distinct goods loaded ${figures.distinct} of ${figures.listed} listed`,
+    );
+  }
+  await context.close();
 }
 
 try {
@@ -131,54 +204,12 @@ try {
     console.log(`  ${kept.name}: ${hits.length ? `FETCHED in ${hits.join(', ')}` : 'not fetched'}`);
   }
 
-  // The grid: every goods of the store, to the end, in 2 and then 4 columns.
+  await again.context.close();
   if (FIRST_SCREEN_ONLY) {
     await closeAll();
     process.exit();
   }
-  const page = again.page;
-  // As text: the bench runner would wrap named functions in a helper the page does not have.
-  await page.evaluate(`(() => {
-    window.__bench = { longest: 0, frames: 0 };
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__bench.longest = Math.max(window.__bench.longest, entry.duration);
-    }).observe({ type: 'longtask', buffered: false });
-    const tick = () => {
-      window.__bench.frames += 1;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })()`);
-  await page.evaluate(() => (window as any).__kestrovaTest.store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'GoodsList', params: {} }));
-  const grid = page.locator('[data-testid="nav.Main.GoodsList"] [data-testid="goodsList.grid"]');
-  for (const columns of [2, 4] as const) {
-    const state = await storeOf(page);
-    if (state.localStore.goodsListColumns !== columns) {
-      await page.locator('[data-testid="nav.Main.GoodsList"] [data-testid="goodsList.columns"]').click();
-    }
-    await page.locator(`[data-testid="nav.Main.GoodsList"] [data-testid^="${columns === 2 ? 'goodsItem.' : 'goodsTile.'}"]`).first().waitFor({ timeout: 60_000 });
-    await page.evaluate(() => Object.assign((window as any).__bench, { longest: 0, frames: 0, started: performance.now() }));
-    let maxNodes = 0;
-    for (let step = 0; step < 5000; step++) {
-      await grid.evaluate((el) => el.scrollBy(0, 900));
-      await page.waitForTimeout(30);
-      if (step % 5 === 0) maxNodes = Math.max(maxNodes, await page.evaluate(() => document.getElementsByTagName('*').length));
-      const s = await storeOf(page);
-      const atEnd = await grid.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-      if (!s.goods.list.hasMore && !s.goods.isListLoadingMore && atEnd) break;
-    }
-    const figures = await page.evaluate(() => {
-      const b = (window as any).__bench;
-      const elapsed = performance.now() - b.started;
-      return { longest: b.longest, dropped: Math.max(0, Math.round(elapsed / (1000 / 60)) - b.frames), elapsed };
-    });
-    const ids: unknown[] = (await storeOf(page)).goods.list.resultSet.map((g: { id: unknown }) => g.id);
-    console.log(
-      `grid, ${columns} columns: most DOM nodes ${maxNodes} (target < ${GRID_NODES_TARGET}), longest task ${figures.longest.toFixed(0)} ms (target < ${LONG_TASK_TARGET_MS}), ` +
-        `frames dropped ${figures.dropped} of ${Math.round(figures.elapsed / (1000 / 60))}, distinct goods loaded ${new Set(ids).size}`,
-    );
-  }
-  await again.context.close();
+  await gridFigures(storage);
 } finally {
   await closeAll();
 }

@@ -23,6 +23,8 @@ const words: Record<string, string> = {
   'rt.dialog.title.no_order_online': 'No orders online',
   'rt.dialog.desc.no_order_online': 'Please order from the store directly.',
   'cmn.btn.ok': 'OK',
+  'cmn.string.sold_out': 'Sold out',
+  'cmn.to_be_replenished': 'To be restocked',
 };
 
 const stub = (namespace: string, state: unknown): AnyModel => ({ namespace, state, reducers: {}, effects: {} });

@@ -1,9 +1,9 @@
-import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { EmptyTip, type EmptyTipType } from '../../kit/empty/EmptyTip';
 import { ListError, PageRetryRow } from '../../kit/empty/ListError';
 import { SkeletonBlockList } from '../../kit/empty/skeletons';
-import { PullToRefresh } from '../../kit/PullToRefresh';
+import { PullToRefresh, type ScrollableProps } from '../../kit/PullToRefresh';
 import { ListFooter } from '../../kit/widgets/ListFooter';
 import type { Id } from '../../services/common';
 import { rowLayout } from './goodsCards';
@@ -40,7 +40,32 @@ export interface GoodsGridProps<T extends { id: Id }> {
 export function GoodsGrid<T extends { id: Id }>(props: GoodsGridProps<T>) {
   const { testID, entries, columns, rowHeight, renderTile, loads, hasMore, refreshing, onPull, onRetry, onEndReached, emptyType, footerGap = 0, header } = props;
   const [headerHeight, setHeaderHeight] = useState(0);
+  const { height: screenHeight } = useWindowDimensions();
+  const drawn = windowOf(columns, rowHeight, screenHeight);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+
+  // The list asks for its end only when its drawn rows reach the last one at the moment it
+  // measures; a buyer held at the bottom while rows are still being drawn would wait for ever.
+  // So the end is also watched here, on every scroll, layout and growth of the content.
+  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
+  const pullScroll = useRef<ScrollableProps['onScroll'] | null>(null);
+  const reachEnd = useRef(onEndReached);
+  reachEnd.current = onEndReached;
+  const watchEnd = useCallback((change: Partial<typeof metrics.current>) => {
+    const now = { ...metrics.current, ...change };
+    metrics.current = now;
+    if (now.viewport > 0 && now.content > 0 && now.content - now.viewport - now.offset <= now.viewport * END_THRESHOLD) reachEnd.current();
+  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      pullScroll.current?.(event);
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      watchEnd({ offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height });
+    },
+    [watchEnd],
+  );
+  const onListLayout = useCallback((event: LayoutChangeEvent) => watchEnd({ viewport: event.nativeEvent.layout.height }), [watchEnd]);
+  const onContentSizeChange = useCallback((_width: number, height: number) => watchEnd({ content: height }), [watchEnd]);
 
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderTile(item, index), [renderTile]);
   const keyExtractor = useCallback((item: T) => `${columns}-${item.id}`, [columns]);
@@ -92,32 +117,56 @@ export function GoodsGrid<T extends { id: Id }>(props: GoodsGridProps<T>) {
 
   return (
     <PullToRefresh testID={`${testID}.pull`} refreshing={refreshing} onRefresh={onPull}>
-      {(scrollable) => (
-        <FlatList
-          // A new column count is a new list: rows of another height cannot be reused.
-          key={`columns-${columns}`}
-          testID={testID}
-          data={entries as T[]}
-          numColumns={columns}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          getItemLayout={getItemLayout}
-          ListHeaderComponent={headerView}
-          ListFooterComponent={footer}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          initialNumToRender={columns === 4 ? 24 : 8}
-          maxToRenderPerBatch={columns === 4 ? 16 : 6}
-          windowSize={5}
-          removeClippedSubviews
-          onScrollBeginDrag={props.onScrollBeginDrag}
-          onScrollEndDrag={props.onScrollEndDrag}
-          keyboardDismissMode={props.keyboardDismissMode}
-          {...scrollable}
-        />
-      )}
+      {(scrollable) => {
+        pullScroll.current = scrollable.onScroll;
+        return (
+          <FlatList
+            // A new column count is a new list: rows of another height cannot be reused.
+            key={`columns-${columns}`}
+            testID={testID}
+            data={entries as T[]}
+            numColumns={columns}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            getItemLayout={getItemLayout}
+            ListHeaderComponent={headerView}
+            ListFooterComponent={footer}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={END_THRESHOLD}
+            onLayout={onListLayout}
+            onContentSizeChange={onContentSizeChange}
+            initialNumToRender={drawn.initialNumToRender}
+            maxToRenderPerBatch={drawn.maxToRenderPerBatch}
+            windowSize={drawn.windowSize}
+            // The row renderer is kept between renders, so a new page redraws no card it holds.
+            {...STRICT}
+            onScrollBeginDrag={props.onScrollBeginDrag}
+            onScrollEndDrag={props.onScrollEndDrag}
+            keyboardDismissMode={props.keyboardDismissMode}
+            {...scrollable}
+            // The pull's own scroll handler runs inside this one.
+            onScroll={onScroll}
+          />
+        );
+      }}
     </PullToRefresh>
   );
+}
+
+/** Within half a screen of the end, the next page is asked for. */
+const END_THRESHOLD = 0.5;
+
+// Not in the list's type declarations, though the list takes it.
+const STRICT = { strictMode: true } as object;
+
+/**
+ * How much of the grid is drawn, in rows (the list's items are rows of 2 or 4): the screen's
+ * rows at first, a viewport above and below while scrolling, and few rows a batch so that no
+ * batch holds the page up.
+ */
+export function windowOf(columns: 2 | 4, rowHeight: number, screenHeight: number) {
+  const rowsOnScreen = Math.max(1, Math.ceil(screenHeight / Math.max(1, rowHeight)));
+  return { initialNumToRender: rowsOnScreen, maxToRenderPerBatch: columns === 4 ? 2 : 1, windowSize: 3 };
 }
 
 const styles = StyleSheet.create({

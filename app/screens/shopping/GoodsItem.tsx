@@ -66,45 +66,54 @@ export const GoodsItem = memo(function GoodsItem({
   }, [clickFnc, item, navigation]);
 
   const cover = showImageFlag && item.coverImage ? showImageWithCut({ url: item.coverImage, type: 'oss', width: 400 }) : '';
+  const textHeight = CARD_TEXT_HEIGHT + (dated ? CARD_DATE_HEIGHT : 0);
+  const shownPrice = flatPrice ? { ...price, icon: null } : price;
+
+  // One pressable holds the picture, its marks and the text lines: a card of few elements.
+  const card = (
+    <Touchable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={tileLabel(map, item, currency, shownPrice)}
+      testID={testID}
+      style={[styles.card, { width, height: height + textHeight }, showDelete ? null : [styles.gap, itemStyle]]}
+    >
+      <ThumbImage source={cover ? { uri: cover } : null} resizeMode="cover" style={{ width, height }} testID={`${testID}.picture`} />
+      <GoodsMarks item={item} map={map} sizes={CARD_MARKS} below={textHeight} testID={testID} />
+      {unseen ? (
+        <View style={[styles.line, styles.codeLine]}>
+          <View style={styles.dot} testID={`${testID}.dot`} />
+          <Text style={styles.code} numberOfLines={1}>
+            {item.itemRef ?? ''}
+          </Text>
+        </View>
+      ) : (
+        <Text style={[styles.line, styles.code]} numberOfLines={1}>
+          {item.itemRef ?? ''}
+        </Text>
+      )}
+      {dated ? (
+        <Text style={[styles.side, styles.date]} numberOfLines={1} testID={`${testID}.date`}>
+          {collectionDate(Number(item.collectedTime))}
+        </Text>
+      ) : null}
+      <PriceLine price={shownPrice} currency={currency} testID={`${testID}.price`} style={styles.side} />
+    </Touchable>
+  );
+  if (!showDelete) return card;
 
   return (
-    <View style={[{ width, marginBottom: CARD_ROW_GAP }, itemStyle]}>
+    <View style={[styles.gap, itemStyle]}>
+      {card}
       <Touchable
-        onPress={open}
+        onPress={deleteFnc}
         accessibilityRole="button"
-        accessibilityLabel={tileLabel(map, item, currency, flatPrice ? { ...price, icon: null } : price)}
-        testID={testID}
+        accessibilityLabel={t(map, 'cmn.btn.delete') || 'Delete'}
+        testID={`${testID}.delete`}
+        style={[styles.deleteCover, { width, height }]}
       >
-        <View style={{ width, height }}>
-          <ThumbImage source={cover ? { uri: cover } : null} resizeMode="cover" style={{ width, height }} testID={`${testID}.picture`} />
-          <GoodsMarks item={item} map={map} sizes={CARD_MARKS} testID={testID} />
-        </View>
-        <View style={[styles.text, { height: CARD_TEXT_HEIGHT + (dated ? CARD_DATE_HEIGHT : 0) }]}>
-          <View style={styles.codeLine}>
-            {unseen ? <View style={styles.dot} testID={`${testID}.dot`} /> : null}
-            <Text style={styles.code} numberOfLines={1}>
-              {item.itemRef ?? ''}
-            </Text>
-          </View>
-          {dated ? (
-            <Text style={styles.date} numberOfLines={1} testID={`${testID}.date`}>
-              {collectionDate(Number(item.collectedTime))}
-            </Text>
-          ) : null}
-          <PriceLine price={flatPrice ? { ...price, icon: null } : price} currency={currency} testID={`${testID}.price`} />
-        </View>
+        <Image source={imageAssets.collection_delete_big} style={styles.deleteIcon} />
       </Touchable>
-      {showDelete ? (
-        <Touchable
-          onPress={deleteFnc}
-          accessibilityRole="button"
-          accessibilityLabel={t(map, 'cmn.btn.delete') || 'Delete'}
-          testID={`${testID}.delete`}
-          style={[styles.deleteCover, { width, height }]}
-        >
-          <Image source={imageAssets.collection_delete_big} style={styles.deleteIcon} />
-        </Touchable>
-      ) : null}
     </View>
   );
 });
@@ -112,11 +121,15 @@ export const GoodsItem = memo(function GoodsItem({
 export default GoodsItem;
 
 const styles = StyleSheet.create({
-  text: { paddingHorizontal: 8, paddingTop: 6, overflow: 'hidden' },
-  codeLine: { flexDirection: 'row', alignItems: 'center', height: 20 },
+  card: { overflow: 'hidden' },
+  gap: { marginBottom: CARD_ROW_GAP },
+  // The text lines under the picture: 6 above the code, then 20 a line, within CARD_TEXT_HEIGHT.
+  side: { marginHorizontal: 8 },
+  line: { marginHorizontal: 8, marginTop: 6, height: 20, lineHeight: 20 },
+  codeLine: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#22A652', marginRight: 4 },
-  code: { flex: 1, fontSize: 13, color: '#333333' },
-  date: { fontSize: 12, color: '#666666', height: CARD_DATE_HEIGHT },
+  code: { flexShrink: 1, fontSize: 13, color: '#333333' },
+  date: { fontSize: 12, color: '#666666', height: CARD_DATE_HEIGHT, lineHeight: CARD_DATE_HEIGHT },
   deleteCover: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   deleteIcon: { width: 44, height: 44 },
 });

@@ -199,14 +199,16 @@ export function GoodsList({ navigation }: ScreenProps) {
       ),
     [columns, delayed],
   );
+  const { loadMore } = loads;
+  // The store's `shouldListLoadMore` follows a page only after it redraws: the loads' own
+  // refs keep to one page at a time and none during a reload.
   const onEndReached = useCallback(() => {
-    const { goods } = store.getState();
-    if (goods.list.hasMore && goods.shouldListLoadMore) void loads.loadMore();
-  }, [store, loads]);
+    if (store.getState().goods.list.hasMore) void loadMore();
+  }, [store, loadMore]);
   const retry = useCallback(() => {
     if (entries.length === 0) void refresh(true);
-    else void loads.loadMore({ retry: true });
-  }, [entries.length, refresh, loads]);
+    else void loadMore({ retry: true });
+  }, [entries.length, refresh, loadMore]);
 
   const title = titleOf(params);
   const dimensions = useMemo(() => drawerItems(tagsOf(filterItems), params, contentType, aliases), [filterItems, params, contentType, aliases]);

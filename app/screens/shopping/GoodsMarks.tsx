@@ -1,6 +1,8 @@
-// The marks laid over a goods picture: video, sold-out band, corner ribbon.
+// The marks laid over a goods picture: video, sold-out band, corner ribbon. Each mark is one
+// element, placed against the nearest positioned parent, which must clip (overflow hidden) for
+// the ribbon's ends to be cut at the picture's corner.
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { imageAssets } from '../../foundation/imageAssets';
 import { t, type TranslationMap } from '../../foundation/translations/lookup';
 import type { GoodsSummary } from '../../services/goods';
@@ -24,12 +26,15 @@ export const GoodsMarks = memo(function GoodsMarks({
   map,
   sizes,
   ribbon = true,
+  below = 0,
   testID,
 }: {
   item: GoodsSummary;
   map: TranslationMap | undefined;
   sizes: MarkSizes;
   ribbon?: boolean;
+  /** Height of what the parent holds under the picture (a card's text lines). */
+  below?: number;
   testID: string;
 }) {
   const band = soldOutText(map, item);
@@ -40,24 +45,23 @@ export const GoodsMarks = memo(function GoodsMarks({
         <Image
           source={imageAssets.videoStartB}
           testID={`${testID}.video`}
-          style={[styles.video, { width: sizes.video, height: sizes.video, right: sizes.videoRight, bottom: sizes.videoBottom }]}
+          style={[styles.video, { width: sizes.video, height: sizes.video, right: sizes.videoRight, bottom: sizes.videoBottom + below }]}
         />
       ) : null}
       {band ? (
-        <View style={[styles.band, { height: sizes.band }]} testID={`${testID}.soldOut`}>
-          <Text style={styles.bandText} numberOfLines={1}>
-            {band}
-          </Text>
-        </View>
+        <Text style={[styles.band, { height: sizes.band, lineHeight: sizes.band, bottom: below }]} numberOfLines={1} testID={`${testID}.soldOut`}>
+          {band}
+        </Text>
       ) : null}
       {corner ? (
-        <View style={styles.ribbonBox} pointerEvents="none">
-          <View style={[styles.ribbon, corner === 'new' ? styles.ribbonNew : styles.ribbonHot]} testID={`${testID}.ribbon.${corner}`}>
-            <Text style={styles.ribbonText} numberOfLines={1}>
-              {corner === 'new' ? t(map, 'pch.label.new') : t(map, 'cmn.string.badge_top')}
-            </Text>
-          </View>
-        </View>
+        <Text
+          style={[styles.ribbon, corner === 'new' ? styles.ribbonNew : styles.ribbonHot]}
+          numberOfLines={1}
+          pointerEvents="none"
+          testID={`${testID}.ribbon.${corner}`}
+        >
+          {corner === 'new' ? t(map, 'pch.label.new') : t(map, 'cmn.string.badge_top')}
+        </Text>
       ) : null}
     </>
   );
@@ -65,11 +69,20 @@ export const GoodsMarks = memo(function GoodsMarks({
 
 const styles = StyleSheet.create({
   video: { position: 'absolute' },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  bandText: { color: '#FFFFFF', fontSize: 12 },
-  ribbonBox: { position: 'absolute', top: 0, left: 0, width: 60, height: 60, overflow: 'hidden' },
-  ribbon: { position: 'absolute', top: 10, left: -24, width: 90, height: 16, alignItems: 'center', justifyContent: 'center', transform: [{ rotate: '-45deg' }] },
+  band: { position: 'absolute', left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.6)', color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
+  ribbon: {
+    position: 'absolute',
+    top: 10,
+    left: -24,
+    width: 90,
+    height: 16,
+    lineHeight: 16,
+    textAlign: 'center',
+    transform: [{ rotate: '-45deg' }],
+    color: '#FFFFFF',
+    fontSize: 10,
+    fontWeight: '600',
+  },
   ribbonNew: { backgroundColor: '#1E7B3C' },
   ribbonHot: { backgroundColor: '#C4161C' },
-  ribbonText: { color: '#FFFFFF', fontSize: 10, fontWeight: '600' },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { showImageWithCut } from '../../foundation/device/showImageWithCut';
 import { useNavigation } from '../../foundation/navigation';
 import { Touchable } from '../../foundation/Touchable';
@@ -21,19 +21,22 @@ export const GoodsTile = memo(function GoodsTile({ item, index }: { item: GoodsS
   const cover = item.coverImage ? showImageWithCut({ url: item.coverImage, type: 'oss', width: 200 }) : '';
   const testID = `goodsTile.${item.id}`;
   return (
-    <View style={{ width, height, marginRight: index % 4 === 3 ? 0 : TILE_GAP, marginBottom: TILE_GAP }}>
-      <Touchable
-        onPress={open}
-        disabled={Boolean(item.soldOut)}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: Boolean(item.soldOut) }}
-        accessibilityLabel={tileLabel(map, item, store.currency ?? '', priceOf(item, 'details'))}
-        testID={testID}
-        style={{ width, height }}
-      >
-        <ThumbImage source={cover ? { uri: cover } : null} resizeMode="cover" style={{ width, height }} testID={`${testID}.picture`} />
-        <GoodsMarks item={item} map={map} sizes={TILE_MARKS} testID={testID} />
-      </Touchable>
-    </View>
+    <Touchable
+      onPress={open}
+      disabled={Boolean(item.soldOut)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(item.soldOut) }}
+      accessibilityLabel={tileLabel(map, item, store.currency ?? '', priceOf(item, 'details'))}
+      testID={testID}
+      style={[styles.tile, { width, height }, index % 4 === 3 ? null : styles.across]}
+    >
+      <ThumbImage source={cover ? { uri: cover } : null} resizeMode="cover" style={{ width, height }} testID={`${testID}.picture`} />
+      <GoodsMarks item={item} map={map} sizes={TILE_MARKS} testID={testID} />
+    </Touchable>
   );
+});
+
+const styles = StyleSheet.create({
+  tile: { overflow: 'hidden', marginBottom: TILE_GAP },
+  across: { marginRight: TILE_GAP },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 export type LoadPhase = 'loading' | 'failed' | 'ready';
 
@@ -63,5 +63,5 @@ export function useListLoads(runReload: () => Promise<boolean>, runLoadMore: () 
     setPageFailed(!ok);
   }, []);
 
-  return { phase, reloading, pageFailed, reload, loadMore };
+  return useMemo(() => ({ phase, reloading, pageFailed, reload, loadMore }), [phase, reloading, pageFailed, reload, loadMore]);
 }

@@ -1,0 +1,56 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { View } from 'react-native';
+import { renderWithStore } from '../../../test/render';
+import { GoodsGrid, windowOf } from './GoodsGrid';
+import type { ListLoads } from './useListLoads';
+
+const loads: ListLoads = { phase: 'ready', reloading: false, pageFailed: false, reload: async () => true, loadMore: async () => undefined };
+const entries = Array.from({ length: 40 }, (_, i) => ({ id: 1000 + i }));
+
+function renderGrid(onEndReached: () => void) {
+  renderWithStore(
+    <GoodsGrid
+      testID="grid"
+      entries={entries}
+      columns={2}
+      rowHeight={300}
+      renderTile={(item) => <View testID={`tile.${item.id}`} />}
+      loads={loads}
+      hasMore
+      refreshing={false}
+      onPull={() => undefined}
+      onRetry={() => undefined}
+      onEndReached={onEndReached}
+      emptyType="noContentGreen"
+    />,
+  );
+  return screen.getByTestId('grid');
+}
+
+/** A scroll to `top` in a viewport of 800 over 6,000 of content, as the browser reports it. */
+function scrollTo(list: HTMLElement, top: number) {
+  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 6000 });
+  Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 800 });
+  list.scrollTop = top;
+  fireEvent.scroll(list);
+}
+
+describe('goods grid', () => {
+  it('asks for the end on a scroll near it, whatever rows the list has drawn so far', () => {
+    const onEndReached = vi.fn();
+    const list = renderGrid(onEndReached);
+    // Only the first rows are drawn: the list's own end check cannot fire yet.
+    expect(screen.queryByTestId('tile.1039')).toBeNull();
+    scrollTo(list, 3000);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(list, 4900);
+    expect(onEndReached).toHaveBeenCalled();
+  });
+
+  it.each([
+    [2, 314, 844, { initialNumToRender: 3, maxToRenderPerBatch: 1, windowSize: 3 }],
+    [4, 99, 844, { initialNumToRender: 9, maxToRenderPerBatch: 2, windowSize: 3 }],
+  ] as const)('draws %i columns of rows %i high on a screen of %i by %j', (columns, rowHeight, screenHeight, drawn) => {
+    expect(windowOf(columns, rowHeight, screenHeight)).toEqual(drawn);
+  });
+});
