@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 import { build, preview, type Rollup } from 'vite';
 import { listenSandbox, pointUploadsAt } from '../sandbox/listen';
+import { rasterGoodsPictures } from './rasterPictures';
 
 const root = process.cwd();
 // Inside the first-paint bench's folder, which lint and git leave alone.
@@ -89,10 +90,13 @@ async function openHome(page: Page) {
 }
 
 // The grid: every goods of the store, to the end, in 2 and then 4 columns, on a page of its own.
+// Goods pictures come as raster files, as from the object store (see rasterPictures.ts).
 // Figures are read in the page in one small call a step: handing the whole store over each
 // step would itself make the long tasks it is meant to find.
 async function gridFigures(storage: Awaited<ReturnType<import('playwright-core').BrowserContext['storageState']>>) {
   const { context, page } = await phonePage(storage);
+  // BENCH_PICTURES=sandbox keeps the sandbox's own (SVG) pictures.
+  if (process.env.BENCH_PICTURES !== 'sandbox') await rasterGoodsPictures(page);
   await page.goto(baseUrl);
   await openHome(page);
   await page.evaluate(`(() => {

@@ -20,4 +20,10 @@ export function stubImageLoading(fails: (src: string) => boolean = (src) => src.
     }
   }
   vi.stubGlobal('Image', LoadingImage);
+  // Pictures drawn as plain <img> elements load or fail the same way.
+  const setAttribute = Element.prototype.setAttribute;
+  vi.spyOn(HTMLImageElement.prototype, 'setAttribute').mockImplementation(function (this: HTMLImageElement, name: string, value: string) {
+    setAttribute.call(this, name, value);
+    if (name === 'src') setTimeout(() => this.dispatchEvent(new Event(fails(value) ? 'error' : 'load')), 0);
+  });
 }

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { imageAssets } from '../../foundation/imageAssets';
 import { bandColor } from '../../foundation/tokens';
+import { PlainPicture, isPlainFit } from '../../platform/plainPicture';
 
 export type ThumbLoadState = 'pending' | 'loading' | 'loaded' | 'error';
 
@@ -35,6 +36,18 @@ export function ThumbImage(props: ThumbImageProps) {
   }
   const settle = (next: ThumbLoadState) => setLoad((current) => (current.address === address ? { address, state: next } : current));
   const fallback = !address || state === 'error';
+  // A picture by address and nothing else asked of it draws as one plain element.
+  const plain =
+    !fallback &&
+    isPlainFit(resizeMode) &&
+    !onLoadStart &&
+    !onLoad &&
+    !onError &&
+    Object.keys(rest).length === 0 &&
+    typeof source === 'object' &&
+    source !== null &&
+    !Array.isArray(source) &&
+    Object.keys(source).every((key) => key === 'uri');
 
   return (
     <View
@@ -53,6 +66,15 @@ export function ThumbImage(props: ThumbImageProps) {
           />
           {errorPlaceholder}
         </>
+      ) : plain ? (
+        <PlainPicture
+          key={address}
+          uri={address}
+          fit={resizeMode}
+          testID={testID ? `${testID}.image` : undefined}
+          onLoad={() => settle('loaded')}
+          onError={() => settle('error')}
+        />
       ) : (
         <Image
           {...rest}
