@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { renderWithStore } from '../../../test/render';
 import { GoodsGrid, windowOf } from './GoodsGrid';
@@ -27,23 +27,24 @@ function renderGrid(onEndReached: () => void) {
   return screen.getByTestId('grid');
 }
 
-/** A scroll to `top` in a viewport of 800 over 6,000 of content, as the browser reports it. */
-function scrollTo(list: HTMLElement, top: number) {
+/** A scroll to `top` in a viewport of 800 over 6,000 of content, as the browser reports it, and its end. */
+async function scrollTo(list: HTMLElement, top: number) {
   Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 6000 });
   Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 800 });
   list.scrollTop = top;
   fireEvent.scroll(list);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 }
 
 describe('goods grid', () => {
-  it('asks for the end on a scroll near it, whatever rows the list has drawn so far', () => {
+  it('asks for the end on a scroll near it, whatever rows the list has drawn so far', async () => {
     const onEndReached = vi.fn();
     const list = renderGrid(onEndReached);
     // Only the first rows are drawn: the list's own end check cannot fire yet.
     expect(screen.queryByTestId('tile.1039')).toBeNull();
-    scrollTo(list, 3000);
+    await scrollTo(list, 3000);
     expect(onEndReached).not.toHaveBeenCalled();
-    scrollTo(list, 4900);
+    await scrollTo(list, 4900);
     expect(onEndReached).toHaveBeenCalled();
   });
 
