@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { startTransition, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ScrollViewProps, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { EmptyTip, type EmptyTipType } from '../../kit/empty/EmptyTip';
 import { ListError, PageRetryRow } from '../../kit/empty/ListError';
 import { SkeletonBlockList } from '../../kit/empty/skeletons';
@@ -129,6 +129,7 @@ export function GoodsGrid<T extends { id: Id }>(props: GoodsGridProps<T>) {
             renderItem={renderItem}
             keyExtractor={keyExtractor}
             getItemLayout={getItemLayout}
+            renderScrollComponent={renderScroll}
             ListHeaderComponent={headerView}
             ListFooterComponent={footer}
             onEndReached={onEndReached}
@@ -151,6 +152,16 @@ export function GoodsGrid<T extends { id: Id }>(props: GoodsGridProps<T>) {
       }}
     </PullToRefresh>
   );
+}
+
+/**
+ * The list's scroll view, whose scroll events draw the rows coming into view as a transition:
+ * rendered in slices between frames rather than in one task that holds the page, however far
+ * a fling goes at once.
+ */
+function renderScroll(props: ScrollViewProps) {
+  const { onScroll } = props;
+  return <ScrollView {...props} onScroll={onScroll && ((event) => startTransition(() => onScroll(event)))} />;
 }
 
 /** Within half a screen of the end, the next page is asked for. */

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 import { imageAssets } from '../../foundation/imageAssets';
@@ -189,6 +189,10 @@ export function GoodsList({ navigation }: ScreenProps) {
   );
 
   const entries = useMemo(() => distinctById(resultSet as GoodsSummary[]), [resultSet]);
+  // A further page is drawn in the background, in slices, so scrolling never waits for it; an
+  // emptied or first list shows at once.
+  const deferred = useDeferredValue(entries);
+  const shown = entries.length === 0 || deferred.length === 0 ? entries : deferred;
   const rowHeight = gridRowHeight(columns, width, aspectOf(shop));
   const renderTile = useCallback(
     (item: GoodsSummary, index: number) =>
@@ -275,7 +279,7 @@ export function GoodsList({ navigation }: ScreenProps) {
       </View>
       <GoodsGrid
         testID="goodsList.grid"
-        entries={entries}
+        entries={shown}
         columns={columns}
         rowHeight={rowHeight}
         renderTile={renderTile}
