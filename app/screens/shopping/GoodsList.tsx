@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useLayoutEffect, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 import { imageAssets } from '../../foundation/imageAssets';
@@ -26,7 +26,7 @@ import {
   titleOf,
   type AliasEntry,
 } from './goodsListFilter';
-import { GoodsGrid } from './GoodsGrid';
+import { GoodsGrid, type GoodsGridProps } from './GoodsGrid';
 import { GoodsItem } from './GoodsItem';
 import { GoodsTile } from './GoodsTile';
 import { ShopPage } from './ShopPage';
@@ -62,8 +62,6 @@ export function GoodsList({ navigation }: ScreenProps) {
   const shop = useShopSelector(selectStore);
   const aliases = useShopSelector(aliasesOf);
   const { goodsListOrderBy: orderBy, goodsListColumns: columns } = useShopSelector((state) => state.localStore);
-  const resultSet = useShopSelector((state) => state.goods.list.resultSet);
-  const hasMore = useShopSelector((state) => state.goods.list.hasMore);
   const listReloading = useShopSelector((state) => state.goods.isListReloading);
   const filterItems = useShopSelector((state) => state.goods.filterItems);
   const { width } = useWindowDimensions();
@@ -188,11 +186,6 @@ export function GoodsList({ navigation }: ScreenProps) {
     [barShown, barHeight],
   );
 
-  const entries = useMemo(() => distinctById(resultSet as GoodsSummary[]), [resultSet]);
-  // A further page is drawn in the background, in slices, so scrolling never waits for it; an
-  // emptied or first list shows at once.
-  const deferred = useDeferredValue(entries);
-  const shown = entries.length === 0 || deferred.length === 0 ? entries : deferred;
   const rowHeight = gridRowHeight(columns, width, aspectOf(shop));
   const renderTile = useCallback(
     (item: GoodsSummary, index: number) =>
@@ -209,10 +202,13 @@ export function GoodsList({ navigation }: ScreenProps) {
   const onEndReached = useCallback(() => {
     if (store.getState().goods.list.hasMore) void loadMore();
   }, [store, loadMore]);
-  const retry = useCallback(() => {
-    if (entries.length === 0) void refresh(true);
-    else void loadMore({ retry: true });
-  }, [entries.length, refresh, loadMore]);
+  const retry = useCallback(
+    (empty: boolean) => {
+      if (empty) void refresh(true);
+      else void loadMore({ retry: true });
+    },
+    [refresh, loadMore],
+  );
 
   const title = titleOf(params);
   const dimensions = useMemo(() => drawerItems(tagsOf(filterItems), params, contentType, aliases), [filterItems, params, contentType, aliases]);
@@ -277,14 +273,12 @@ export function GoodsList({ navigation }: ScreenProps) {
         })}
         </View>
       </View>
-      <GoodsGrid
+      <ListedGoods
         testID="goodsList.grid"
-        entries={shown}
         columns={columns}
         rowHeight={rowHeight}
         renderTile={renderTile}
         loads={loads}
-        hasMore={hasMore}
         refreshing={pageLoading || listReloading}
         onPull={pull}
         onRetry={retry}
@@ -299,6 +293,26 @@ export function GoodsList({ navigation }: ScreenProps) {
 }
 
 export default GoodsList;
+
+/**
+ * The grid of the listed goods. It reads the list itself, so a further page redraws the grid
+ * alone, not the bar, the tabs and the filter around it.
+ */
+const ListedGoods = memo(function ListedGoods({
+  onRetry,
+  ...grid
+}: Omit<GoodsGridProps<GoodsSummary>, 'entries' | 'hasMore' | 'onRetry'> & { onRetry: (empty: boolean) => void }) {
+  const resultSet = useShopSelector((state) => state.goods.list.resultSet);
+  const hasMore = useShopSelector((state) => state.goods.list.hasMore);
+  const entries = useMemo(() => distinctById(resultSet as GoodsSummary[]), [resultSet]);
+  // A further page is drawn in the background, in slices, so scrolling never waits for it; an
+  // emptied or first list shows at once.
+  const deferred = useDeferredValue(entries);
+  const shown = entries.length === 0 || deferred.length === 0 ? entries : deferred;
+  const empty = entries.length === 0;
+  const retry = useCallback(() => onRetry(empty), [onRetry, empty]);
+  return <GoodsGrid {...grid} entries={shown} hasMore={hasMore} onRetry={retry} />;
+});
 
 const styles = StyleSheet.create({
   barRight: { flexDirection: 'row', alignItems: 'center' },
