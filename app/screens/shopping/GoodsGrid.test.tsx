@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { renderWithStore } from '../../../test/render';
-import { GoodsGrid, windowOf } from './GoodsGrid';
+import { GoodsGrid } from './GoodsGrid';
 import type { ListLoads } from './useListLoads';
 
 const loads: ListLoads = { phase: 'ready', reloading: false, pageFailed: false, reload: async () => true, loadMore: async () => undefined };
@@ -46,12 +46,5 @@ describe('goods grid', () => {
     expect(onEndReached).not.toHaveBeenCalled();
     await scrollTo(list, 4900);
     expect(onEndReached).toHaveBeenCalled();
-  });
-
-  it.each([
-    [2, 314, 844, { initialNumToRender: 3, maxToRenderPerBatch: 1, windowSize: 3 }],
-    [4, 99, 844, { initialNumToRender: 9, maxToRenderPerBatch: 2, windowSize: 3 }],
-  ] as const)('draws %i columns of rows %i high on a screen of %i by %j', (columns, rowHeight, screenHeight, drawn) => {
-    expect(windowOf(columns, rowHeight, screenHeight)).toEqual(drawn);
   });
 });

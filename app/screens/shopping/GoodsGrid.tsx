@@ -41,7 +41,7 @@ export function GoodsGrid<T extends { id: Id }>(props: GoodsGridProps<T>) {
   const { testID, entries, columns, rowHeight, renderTile, loads, hasMore, refreshing, onPull, onRetry, onEndReached, emptyType, footerGap = 0, header } = props;
   const [headerHeight, setHeaderHeight] = useState(0);
   const { height: screenHeight } = useWindowDimensions();
-  const drawn = windowOf(columns, rowHeight, screenHeight);
+  const drawn = windowOf(rowHeight, screenHeight);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
 
   // The list asks for its end only when its drawn rows reach the last one at the moment it
@@ -172,12 +172,12 @@ const STRICT = { strictMode: true } as object;
 
 /**
  * How much of the grid is drawn, in rows (the list's items are rows of 2 or 4): the screen's
- * rows at first, a viewport above and below while scrolling, and few rows a batch so that no
+ * rows at first, a viewport above and below while scrolling, and one row a batch so that no
  * batch holds the page up.
  */
-export function windowOf(columns: 2 | 4, rowHeight: number, screenHeight: number) {
+function windowOf(rowHeight: number, screenHeight: number) {
   const rowsOnScreen = Math.max(1, Math.ceil(screenHeight / Math.max(1, rowHeight)));
-  return { initialNumToRender: rowsOnScreen, maxToRenderPerBatch: columns === 4 ? 2 : 1, windowSize: 3 };
+  return { initialNumToRender: rowsOnScreen, maxToRenderPerBatch: 1, windowSize: 3 };
 }
 
 const styles = StyleSheet.create({
