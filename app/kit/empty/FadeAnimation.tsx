@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { usePulse } from './pulse';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { PulseView } from './pulse';
 
 export interface FadeAnimationProps {
   style?: StyleProp<ViewStyle>;
@@ -10,11 +10,10 @@ export interface FadeAnimationProps {
 
 /** Shows its children under the skeleton pulse. */
 export function FadeAnimation({ style, children, testID }: FadeAnimationProps) {
-  const opacity = usePulse();
   return (
-    <Animated.View testID={testID} style={[styles.fill, style, { opacity }]}>
+    <PulseView testID={testID} style={[styles.fill, style]}>
       {children}
-    </Animated.View>
+    </PulseView>
   );
 }
 

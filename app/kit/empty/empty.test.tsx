@@ -5,6 +5,7 @@ import { createStore, type Action } from 'redux';
 import { EmptyTip, type EmptyTipType } from './EmptyTip';
 import { NetwortErrorDialog } from './NetwortErrorDialog';
 import { SkeletonBlockDetail, SkeletonBlockList, SkeletonRecommend } from './skeletons';
+import { pulseDrive } from './pulse';
 
 const map = {
   'mch.dsct.no.content': 'Nothing here',
@@ -99,34 +100,38 @@ describe('NetwortErrorDialog', () => {
 });
 
 describe('skeleton pulse', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
-  });
-
-  const opacityOf = (testID: string) => {
-    const el = screen.getByTestId(testID);
-    const own = el.style.opacity || (el.firstElementChild as HTMLElement | null)?.style.opacity || '';
-    return Number(own);
-  };
-  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  // The pulse is a CSS animation: no frame loop re-renders the skeleton (which would keep
+  // restarting a lazy screen's first render).
+  const keyframeRules = () =>
+    Array.from(document.styleSheets)
+      .flatMap((sheet) => Array.from(sheet.cssRules))
+      .filter((rule) => rule.cssText.startsWith('@keyframes'))
+      .map((rule) => rule.cssText.replace(/\s+/g, ''));
 
   it.each([
     { Skeleton: SkeletonBlockList, id: 'skeleton.list' },
     { Skeleton: SkeletonRecommend, id: 'skeleton.recommend' },
     { Skeleton: SkeletonBlockDetail, id: 'skeleton.detail' },
-  ])('$id brightens over 2/7 of three seconds, fades back, loops, and stops on unmount', ({ Skeleton, id }) => {
-    const { unmount } = render(<Skeleton />);
-    expect(opacityOf(id)).toBeCloseTo(0.3, 1);
-    advance(857);
-    expect(opacityOf(id)).toBeGreaterThan(0.95);
-    advance(2143 - 50);
-    expect(opacityOf(id)).toBeLessThan(0.35);
-    advance(50 + 857);
-    expect(opacityOf(id)).toBeGreaterThan(0.95);
-    advance(400);
-    unmount();
-    expect(vi.getTimerCount()).toBe(0);
+  ])('$id pulses from 0.3 to full at 2/7 of three seconds and back, looping, without frame timers', ({ Skeleton, id }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     render(<Skeleton />);
-    expect(opacityOf(id)).toBeCloseTo(0.3, 1);
+    const el = screen.getByTestId(id);
+    const pulsing = [el, ...Array.from(el.querySelectorAll<HTMLElement>('*'))].find((node) => !['', 'none'].includes(getComputedStyle(node).animationName));
+    expect(pulsing).toBeDefined();
+    const style = getComputedStyle(pulsing as HTMLElement);
+    expect([style.animationDuration, style.animationTimingFunction, style.animationIterationCount]).toEqual(['3000ms', 'linear', 'infinite']);
+    const name = style.animationName;
+    expect(keyframeRules().find((rule) => rule.includes(name))).toMatch(/0%\{opacity:0\.3;?\}28\.57%\{opacity:1;?\}100%\{opacity:0\.3;?\}/);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    [0, 0.3],
+    [1500, 0.65],
+    [3000, 0.3],
+    [4500, 0.65],
+    [-1500, 0.65],
+  ])('the native drive at %i ms stands at %f', (elapsed, value) => {
+    expect(pulseDrive(elapsed)).toBeCloseTo(value, 5);
   });
 });

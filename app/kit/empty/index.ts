@@ -2,4 +2,4 @@ export { EmptyTip, emptyTipTypes, type EmptyTipProps, type EmptyTipType } from '
 export { FadeAnimation, type FadeAnimationProps } from './FadeAnimation';
 export { SkeletonBlockList, SkeletonBlockDetail, SkeletonBlockMain, SkeletonRecommend } from './skeletons';
 export { NetwortErrorDialog, type NetwortErrorDialogProps } from './NetwortErrorDialog';
-export { usePulse, PULSE_DURATION, PULSE_LOW } from './pulse';
+export { PulseView, PULSE_DURATION, PULSE_LOW, type PulseViewProps } from './pulse';

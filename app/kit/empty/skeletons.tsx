@@ -1,10 +1,10 @@
-import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTranslationMap } from '../../foundation/overlays/useTranslationMap';
 import { t } from '../../foundation/translations/lookup';
 import { PrimaryBackground } from '../GradientBackground';
 import { Card } from '../widgets/Card';
 import { FadeAnimation } from './FadeAnimation';
-import { usePulse } from './pulse';
+import { PulseView } from './pulse';
 
 const SHAPE = '#EBEBEB';
 
@@ -23,10 +23,9 @@ const block = (height: number, marginBottom: number): ViewStyle => ({ height, ma
 
 /** Four list rows of a square and three bars, pulsing as one. */
 export function SkeletonBlockList() {
-  const opacity = usePulse();
   const busy = useBusyProps('skeleton.list');
   return (
-    <Animated.View {...busy} style={[styles.list, { opacity }]}>
+    <PulseView {...busy} style={styles.list}>
       {[0, 1, 2, 3].map((i) => (
         <View key={i} style={[styles.listRow, i > 0 && styles.listRowGap]}>
           <View style={styles.square70} />
@@ -37,7 +36,7 @@ export function SkeletonBlockList() {
           </View>
         </View>
       ))}
-    </Animated.View>
+    </PulseView>
   );
 }
 
@@ -101,10 +100,9 @@ export function SkeletonBlockMain() {
 
 /** The store-recommendation page: a clipped grid of squares and two bars at the foot. */
 export function SkeletonRecommend() {
-  const opacity = usePulse();
   const busy = useBusyProps('skeleton.recommend');
   return (
-    <Animated.View {...busy} style={[styles.recommend, { opacity }]}>
+    <PulseView {...busy} style={styles.recommend}>
       <View style={styles.grid}>
         {Array.from({ length: 12 }, (_, i) => (
           <View key={i} style={styles.square100} />
@@ -114,7 +112,7 @@ export function SkeletonRecommend() {
         <View style={styles.footBar} />
         <View style={styles.footBar} />
       </View>
-    </Animated.View>
+    </PulseView>
   );
 }
 

@@ -1,21 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
+import { PULSE_LOW, pulseDrive, type PulseViewProps } from './pulseCurve';
 
-export const PULSE_DURATION = 3000;
-export const PULSE_LOW = 0.3;
-
-/** Where the driving value stands `elapsed` ms after the pulse started: 0.3 to 1, then again. */
-export function pulseDrive(elapsed: number): number {
-  const t = (((elapsed % PULSE_DURATION) + PULSE_DURATION) % PULSE_DURATION) / PULSE_DURATION;
-  return PULSE_LOW + (1 - PULSE_LOW) * t;
-}
+export { PULSE_DURATION, PULSE_LOW, pulseDrive, type PulseViewProps } from './pulseCurve';
 
 /**
  * The skeletons' pulse: a value runs linearly from 0.3 to 1 in three seconds, again and again,
- * while the caller is mounted; the opacity it gives brightens to full at 0.5 and fades back to
- * 0.3. Driven frame by frame, so that it runs (and stops) the same under test as in the browser.
+ * while mounted; the opacity it gives brightens to full at 0.5 and fades back to 0.3.
  */
-export function usePulse(): Animated.AnimatedInterpolation<number> {
+export function PulseView({ style, ...rest }: PulseViewProps) {
   const [drive] = useState(() => new Animated.Value(PULSE_LOW));
   const [opacity] = useState(() => drive.interpolate({ inputRange: [PULSE_LOW, 0.5, 1], outputRange: [PULSE_LOW, 1, PULSE_LOW] }));
   useEffect(() => {
@@ -29,5 +22,5 @@ export function usePulse(): Animated.AnimatedInterpolation<number> {
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
   }, [drive]);
-  return opacity;
+  return <Animated.View {...rest} style={[style, { opacity }]} />;
 }
