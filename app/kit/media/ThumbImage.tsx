@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { startTransition, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { imageAssets } from '../../foundation/imageAssets';
 import { bandColor } from '../../foundation/tokens';
@@ -34,7 +34,9 @@ export function ThumbImage(props: ThumbImageProps) {
     state = 'loading';
     setLoad({ address, state });
   }
-  const settle = (next: ThumbLoadState) => setLoad((current) => (current.address === address ? { address, state: next } : current));
+  // Pictures of a grid load in bursts: their redraws go in slices between frames.
+  const settle = (next: ThumbLoadState) =>
+    startTransition(() => setLoad((current) => (current.address === address ? { address, state: next } : current)));
   const fallback = !address || state === 'error';
   // A picture by address and nothing else asked of it draws as one plain element.
   const plain =
