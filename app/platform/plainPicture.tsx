@@ -11,8 +11,8 @@ export interface PlainPictureProps {
   uri: string;
   fit?: PlainPictureFit;
   testID?: string;
-  onLoad: () => void;
-  onError: () => void;
+  onLoad?: () => void;
+  onError?: () => void;
 }
 
 export function PlainPicture({ uri, fit = 'cover', testID, onLoad, onError }: PlainPictureProps) {

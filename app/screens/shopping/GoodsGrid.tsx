@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ScrollViewProps, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ScrollViewProps, type ViewProps, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { EmptyTip, type EmptyTipType } from '../../kit/empty/EmptyTip';
 import { ListError, PageRetryRow } from '../../kit/empty/ListError';
 import { SkeletonBlockList } from '../../kit/empty/skeletons';
@@ -130,6 +130,7 @@ export function GoodsGrid<T extends { id: Id }>(props: GoodsGridProps<T>) {
             keyExtractor={keyExtractor}
             getItemLayout={getItemLayout}
             renderScrollComponent={renderScroll}
+            CellRendererComponent={RowCell}
             ListHeaderComponent={headerView}
             ListFooterComponent={footer}
             onEndReached={onEndReached}
@@ -162,6 +163,14 @@ export function GoodsGrid<T extends { id: Id }>(props: GoodsGridProps<T>) {
 function renderScroll(props: ScrollViewProps) {
   const { onScroll } = props;
   return <ScrollView {...props} onScroll={onScroll && ((event) => startTransition(() => onScroll(event)))} />;
+}
+
+/**
+ * A row of the list, never measured: every row's place comes from its fixed height, while a
+ * measured row costs a layout pass of the whole page for each row drawn.
+ */
+function RowCell({ onLayout: _measured, ...props }: ViewProps) {
+  return <View {...props} />;
 }
 
 /** Within half a screen of the end, the next page is asked for. */

@@ -2,8 +2,9 @@
 // element, placed against the nearest positioned parent, which must clip (overflow hidden) for
 // the ribbon's ends to be cut at the picture's corner.
 import { memo } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { imageAssets } from '../../foundation/imageAssets';
+import { StillIcon } from '../../kit/media/StillIcon';
 import { t, type TranslationMap } from '../../foundation/translations/lookup';
 import type { GoodsSummary } from '../../services/goods';
 import { ribbonOf, soldOutText } from './goodsCards';
@@ -42,7 +43,7 @@ export const GoodsMarks = memo(function GoodsMarks({
   return (
     <>
       {item.videoUrl ? (
-        <Image
+        <StillIcon
           source={imageAssets.videoStartB}
           testID={`${testID}.video`}
           style={[styles.video, { width: sizes.video, height: sizes.video, right: sizes.videoRight, bottom: sizes.videoBottom + below }]}

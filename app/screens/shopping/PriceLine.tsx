@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { imageAssets } from '../../foundation/imageAssets';
+import { StillIcon } from '../../kit/media/StillIcon';
 import type { PriceShown } from './goodsCards';
 
 /**
@@ -28,7 +29,7 @@ export const PriceLine = memo(function PriceLine({
   if (!price.icon) return text;
   return (
     <View style={[styles.line, style]} testID={testID}>
-      <Image source={imageAssets[price.icon]} style={styles.icon} testID={`${testID}.${price.icon}`} />
+      <StillIcon source={imageAssets[price.icon]} style={styles.icon} testID={`${testID}.${price.icon}`} />
       {text}
     </View>
   );
