@@ -7,6 +7,7 @@ import { PullToRefresh, type ScrollableProps } from '../../kit/PullToRefresh';
 import { ListFooter } from '../../kit/widgets/ListFooter';
 import type { Id } from '../../services/common';
 import { rowLayout } from './goodsCards';
+import { isNearEnd, type ScrollMetrics } from './scrollEnd';
 import type { ListLoads } from './useListLoads';
 
 export interface GoodsGridProps<T extends { id: Id }> {
@@ -47,24 +48,23 @@ export function GoodsGrid<T extends { id: Id }>(props: GoodsGridProps<T>) {
   // The list asks for its end only when its drawn rows reach the last one at the moment it
   // measures; a buyer held at the bottom while rows are still being drawn would wait for ever.
   // So the end is also watched here, on every scroll, layout and growth of the content.
-  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
+  const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
   const pullScroll = useRef<ScrollableProps['onScroll'] | null>(null);
   const reachEnd = useRef(onEndReached);
   reachEnd.current = onEndReached;
-  const watchEnd = useCallback((change: Partial<typeof metrics.current>) => {
-    const now = { ...metrics.current, ...change };
-    metrics.current = now;
-    if (now.viewport > 0 && now.content > 0 && now.content - now.viewport - now.offset <= now.viewport * END_THRESHOLD) reachEnd.current();
+  const watchEnd = useCallback((change: Partial<ScrollMetrics>) => {
+    metrics.current = { ...metrics.current, ...change };
+    if (isNearEnd(metrics.current, END_THRESHOLD)) reachEnd.current();
   }, []);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       pullScroll.current?.(event);
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      watchEnd({ offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height });
+      watchEnd({ offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height });
     },
     [watchEnd],
   );
-  const onListLayout = useCallback((event: LayoutChangeEvent) => watchEnd({ viewport: event.nativeEvent.layout.height }), [watchEnd]);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => watchEnd({ visible: event.nativeEvent.layout.height }), [watchEnd]);
   const onContentSizeChange = useCallback((_width: number, height: number) => watchEnd({ content: height }), [watchEnd]);
 
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderTile(item, index), [renderTile]);
