@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BasePage, type BasePageProps } from './BasePage';
-import { NavigationBar, type NavigationBarProps } from './NavigationBar';
+// The bar itself, not the index that hangs every piece on it: a page draws only the bar.
+import { NavigationBarView, type NavigationBarProps } from './NavigationBar/NavigationBar';
 
 /** A hook of the page: called on the page itself (also given as the argument) on every draw. */
 // Written for one page class, which it reads through `this` or its argument: any page qualifies.
@@ -67,7 +68,7 @@ export class NavigationPage<P = object, S = object> extends BasePage<P & Navigat
   }
 
   override renderNavigationBar(): ReactNode {
-    return <NavigationBar {...this.navigationBarPropsOf()} />;
+    return <NavigationBarView {...this.navigationBarPropsOf()} />;
   }
 }
 

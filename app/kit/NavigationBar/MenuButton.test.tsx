@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { lazy } from 'react';
 import { Text } from 'react-native';
 import { OverlayHost } from '../../foundation/overlays';
 import { getImageAsset } from '../../foundation/imageAssets';
 import { Provider } from 'react-redux';
 import { pictureOf, testStore } from '../../../test/render';
+import { RETRY_FIRST_MS, retryingLoad } from '../retryLoad';
 import { menuTipDue, type MenuAppState, type MenuCompanyState } from './menuTip';
 import { MenuButton } from './MenuButton';
 import { barPieces } from './pieces';
@@ -81,6 +83,33 @@ describe('MenuButton', () => {
 
     act(() => seen.at(-1)!.close?.());
     expect(screen.queryByTestId('menu.panel')).toBeNull();
+  });
+});
+
+describe('MenuButton while the menu\'s code is missing', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('opens on the panel\'s ground and fills it once a fetch that failed is tried again', async () => {
+    vi.useFakeTimers();
+    let fetches = 0;
+    const Panel = () => <Text testID="menu.panel">panel</Text>;
+    const load = retryingLoad(() => (++fetches === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: Panel })));
+    fillBarSlots({ SideMenuContent: lazy(load) });
+    const { store } = testStore({ app: flagsSeen, company: { currentCompanyId: 1, options: [] }, i18n: { map: {} } });
+    render(
+      <Provider store={store}>
+        <OverlayHost>
+          <MenuButton />
+        </OverlayHost>
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('nav.menu'));
+    await act(() => vi.advanceTimersByTimeAsync(RETRY_FIRST_MS - 1));
+    expect(screen.getByTestId('nav.drawer')).toBeInTheDocument();
+    expect(screen.queryByTestId('menu.panel')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(fetches).toBe(2);
+    expect(screen.getByTestId('menu.panel')).toBeInTheDocument();
   });
 });
 

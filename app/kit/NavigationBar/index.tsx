@@ -53,8 +53,6 @@ export { NavigationBarTypeContext, useNavigationBarType, type NavigationBarType 
 export { menuTipDue, storeSignalsNewGoods, anotherStoreHasNewGoods } from './menuTip';
 export { fillBarSlots, type BarSlots, type CollectBtnProps, type FilterConditionsBarProps, type SideMenuContentProps } from './slots';
 export { barPieces } from './pieces';
-export { ShopcartBtn, cartBadgeText, cartScreenInTopStack } from './ShopcartBtn';
-export { CollectBtn } from './CollectBtn';
-export { FilterConditionsBar } from './FilterConditionsBar';
-export { SideMenuContent, menuEntries, storeRowDotDue, MENU_MOVE_DELAY_MS } from './SideMenuContent';
+// The slot pieces (cart, collect, filter band, side menu) are imported from their own modules:
+// re-exported here, every page with a bar would load them with the bar.
 export default NavigationBar;

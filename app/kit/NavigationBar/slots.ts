@@ -35,6 +35,8 @@ export interface BarSlots {
   CollectBtn?: ComponentType<CollectBtnProps>;
   FilterConditionsBar?: ComponentType<FilterConditionsBarProps>;
   SideMenuContent?: ComponentType<SideMenuContentProps>;
+  /** Fetches the side menu's code ahead of its first opening. */
+  preloadSideMenu?: () => void;
 }
 
 const slots: BarSlots = {};
@@ -45,6 +47,11 @@ export function fillBarSlots(pieces: BarSlots): void {
 
 export function getBarSlot<K extends keyof BarSlots>(name: K): BarSlots[K] {
   return slots[name];
+}
+
+/** Fetches the side menu's code now (when idle after a first screen), so it opens at once. */
+export function preloadSideMenu(): void {
+  slots.preloadSideMenu?.();
 }
 
 /** Tests only: empty every slot, as before start-up. */

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { authority } from '../../foundation/authority';
 import type { ScreenProps } from '../../foundation/navigation';
 import { editionConfig, installSettings, packageInfo } from '../../foundation/settings';
-import { NavigationBar } from '../../kit/NavigationBar';
+import { BarButton } from '../../kit/NavigationBar/BarButton';
 import { ShopcartBtn } from '../../kit/NavigationBar/ShopcartBtn';
 import { PullToRefresh } from '../../kit/PullToRefresh';
 import { appActions, companyActions, type RootState } from '../../models/actions';
@@ -119,7 +119,7 @@ export function Home({ navigation }: ScreenProps) {
         store.associated === true ? (
           <View style={styles.barRight}>
             {store.unAllowedViewGoods === true ? null : (
-              <NavigationBar.Button icon="search" onPress={() => navigation.navigate('GoodsSearching')} testID="home.search" />
+              <BarButton icon="search" onPress={() => navigation.navigate('GoodsSearching')} testID="home.search" />
             )}
             <ShopcartBtn />
           </View>
