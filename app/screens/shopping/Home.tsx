@@ -1,27 +1,26 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { authority } from '../../foundation/authority';
 import type { ScreenProps } from '../../foundation/navigation';
-import { editionConfig, installSettings, packageInfo } from '../../foundation/settings';
+import { editionConfig, installSettings } from '../../foundation/settings';
 import { BarButton } from '../../kit/NavigationBar/BarButton';
 import { ShopcartBtn } from '../../kit/NavigationBar/ShopcartBtn';
+import { preloadSideMenu } from '../../kit/NavigationBar/slots';
 import { PullToRefresh } from '../../kit/PullToRefresh';
+import { retryingLoad } from '../../kit/retryLoad';
 import { appActions, companyActions, type RootState } from '../../models/actions';
 import { pushPlatformOf } from '../../models/app';
-import { getUpdateVersionSingle } from '../../services/versions';
-import { installRunListeners } from './runListeners';
+import { whenIdle } from '../../platform/idle';
 import { HomeContent } from './HomeContent';
 import { ShopPage } from './ShopPage';
 import { selectStore, selectStoreId, useShopDispatch, useShopSelector } from './shopState';
-import { isNewerVersion, reminderDue, updateAddress, updateTextOf } from './updateCheck';
 
 // Drawn only in their modes or when an update is due, so they load then, not with the front.
 const EmptyTip = lazy(() => import('../../kit/empty/EmptyTip').then((m) => ({ default: m.EmptyTip })));
 const loadUpdateNotice = () => import('./UpdateNotice');
-
-/** How often the notice looks whether the words have loaded. */
-export const WORDS_POLL_MS = 300;
+// Neither draws anything of the first screen: both load once it is drawn.
+const loadRunListeners = retryingLoad(() => import('./runListeners'));
+const loadUpdateCheck = retryingLoad(() => import('./updateCheck'));
 
 /** The mode key: the store's `associated`, "_", its `unAllowedViewGoods`, each as text. */
 export function homeModeKey(store: { associated?: unknown; unAllowedViewGoods?: unknown } | null | undefined): string {
@@ -48,61 +47,62 @@ export function Home({ navigation }: ScreenProps) {
   const homeHide = useShopSelector((state) => state.company.homeHide);
   const companyId = useShopSelector(selectStoreId);
   const [refreshing, setRefreshing] = useState(false);
-  const address = useRef('');
   const mounted = useRef(true);
+  // Read when the page opens: the start-up clears it soon after.
+  const [firstOpening] = useState(() => Boolean(reduxStore.getState().app.firstTimeLogin));
+  const [frontShown, setFrontShown] = useState(false);
+  const showFront = useCallback(() => setFrontShown(true), []);
+  const afterDrawDone = useRef(false);
+  const stopUpdateCheck = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
-    let poll: ReturnType<typeof setInterval> | undefined;
     if (editionConfig.isPrivateEditionActive && editionConfig.companyId) {
       dispatch(appActions.updateState({ isPrivateEditionActive: true, privateCompanyId: editionConfig.companyId }));
     }
-    if (reduxStore.getState().app.firstTimeLogin) {
-      void updateAddress({
-        isPrivate: editionConfig.isPrivateEditionActive,
-        companyId: editionConfig.companyId,
-        platform: Platform.OS,
-        installHost: installSettings.host,
-      })
-        .then((found) => {
-          address.current = found;
-        })
-        .catch(() => undefined);
-      void (async () => {
-        const due = await reminderDue();
-        const res = await getUpdateVersionSingle();
-        if (!res.success || !mounted.current) return;
-        const lang = (reduxStore.getState().i18n as { currentLang?: string }).currentLang;
-        const text = updateTextOf(res.data?.values, lang);
-        if (text === undefined) return;
-        const token = await authority.getLoginToken();
-        if (!token || !due || !isNewerVersion(String(res.data?.needTipsVersion ?? ''), packageInfo.version)) return;
-        const notice = await loadUpdateNotice();
-        if (notice.isUpdateNoticeOpen() || !mounted.current) return;
-        // The notice waits for the words; the wait ends with the page.
-        poll = setInterval(() => {
-          const i18n = reduxStore.getState().i18n as { initFlag?: boolean; map?: Record<string, string> };
-          if (!i18n.initFlag) return;
-          clearInterval(poll);
-          notice.showUpdateNotice(text, i18n.map, () => address.current);
-        }, WORDS_POLL_MS);
-      })();
-    }
     const recommended = setTimeout(() => void dispatch(companyActions.getRandomList({ count: 8 })), 10);
-    if (!reduxStore.getState().app.globalWatcherStart) {
-      installRunListeners({ platform: pushPlatformOf(reduxStore.getState().app), router: () => reduxStore.getState().router });
-      dispatch(appActions.updateState({ globalWatcherStart: true }));
-    }
     return () => {
       mounted.current = false;
-      clearInterval(poll);
       clearTimeout(recommended);
+      stopUpdateCheck.current?.();
     };
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the mount's own work
   }, []);
 
   const mode = homeHide ? 'none' : homeMode(homeModeKey(store));
+  // The front counts as drawn once its content (or its error) is; the other modes at once.
+  const drawn = mode === 'front' ? frontShown : mode !== 'none';
+
+  // What the first screen does not need waits until it is drawn, then for a quiet moment.
+  useEffect(() => {
+    if (!drawn || afterDrawDone.current) return;
+    return whenIdle(() => {
+      afterDrawDone.current = true;
+      preloadSideMenu();
+      if (!reduxStore.getState().app.globalWatcherStart) {
+        dispatch(appActions.updateState({ globalWatcherStart: true }));
+        void loadRunListeners().then(({ installRunListeners }) =>
+          installRunListeners({ platform: pushPlatformOf(reduxStore.getState().app), router: () => reduxStore.getState().router }),
+        );
+      }
+      if (!firstOpening) return;
+      void loadUpdateCheck().then(({ checkForUpdate }) => {
+        if (!mounted.current) return;
+        stopUpdateCheck.current = checkForUpdate({
+          edition: {
+            isPrivate: editionConfig.isPrivateEditionActive,
+            companyId: editionConfig.companyId,
+            platform: Platform.OS,
+            installHost: installSettings.host,
+          },
+          words: () => reduxStore.getState().i18n as { currentLang?: string; initFlag?: boolean; map?: Record<string, string> },
+          loadNotice: loadUpdateNotice,
+          alive: () => mounted.current,
+        });
+      });
+    });
+  }, [drawn, dispatch, reduxStore, firstOpening]);
 
   const refreshPermission = async () => {
     setRefreshing(true);
@@ -126,7 +126,7 @@ export function Home({ navigation }: ScreenProps) {
         ) : null
       }
     >
-      {mode === 'front' ? <HomeContent /> : null}
+      {mode === 'front' ? <HomeContent onShown={showFront} /> : null}
       {mode === 'noPower' ? (
         <PullToRefresh testID="home.noPower.pull" refreshing={refreshing} onRefresh={() => void refreshPermission()}>
           {(scrollable) => (

@@ -26,8 +26,11 @@ const networkFailed = (res: RequestResult | undefined) => res !== undefined && !
 type Phase = 'loading' | 'failed' | 'ready';
 type Entry = { key: string; draw: () => ReactElement };
 
-/** The store front: notice, signboard, goods zones, all items, and the categories. */
-export function HomeContent() {
+/**
+ * The store front: notice, signboard, goods zones, all items, and the categories. `onShown` is
+ * called once the front (or its error state) is drawn.
+ */
+export function HomeContent({ onShown }: { onShown?: () => void }) {
   const dispatch = useShopDispatch();
   const navigation = useNavigation();
   const map = useShopSelector(selectMap);
@@ -77,6 +80,10 @@ export function HomeContent() {
       clearTimeout(timer.current);
     };
   }, [load]);
+
+  useEffect(() => {
+    if (phase !== 'loading') onShown?.();
+  }, [phase, onShown]);
 
   const signboard = useMemo(() => signboardSize(width, picture), [width, picture]);
 

@@ -1,6 +1,9 @@
-// Whether and where the app offers its update.
-import { getDetail } from '../../services/companies';
+// Whether and where the app offers its update. Loaded after Home's first screen is drawn.
+import { authority } from '../../foundation/authority';
+import { packageInfo } from '../../foundation/settings';
 import { Storage, StorageKeys } from '../../foundation/storage';
+import { getDetail } from '../../services/companies';
+import { getUpdateVersionSingle } from '../../services/versions';
 
 export const REMIND_AFTER_MS = 86_400_000;
 
@@ -70,4 +73,54 @@ export async function updateAddress(options: { isPrivate: boolean; companyId: st
 /** The update text for `lang`, or undefined when the record has none for it. */
 export function updateTextOf(values: { lang?: string; value?: string }[] | undefined, lang: string | undefined): string | undefined {
   return (values ?? []).find((entry) => entry.lang === lang)?.value;
+}
+
+/** How often the notice looks whether the words have loaded. */
+export const WORDS_POLL_MS = 300;
+
+interface Words {
+  currentLang?: string;
+  initFlag?: boolean;
+  map?: Record<string, string>;
+}
+
+export interface UpdateCheckOptions {
+  edition: { isPrivate: boolean; companyId: string; platform: Platform; installHost: string };
+  /** The words as they stand at each look. */
+  words: () => Words;
+  loadNotice: () => Promise<typeof import('./UpdateNotice')>;
+  /** False once the page that asked has gone. */
+  alive: () => boolean;
+}
+
+/**
+ * The check of a first opening: where the update is fetched, and the notice when a newer version
+ * asks for one and the reminder is due. The notice waits for the words; the answer ends that wait.
+ */
+export function checkForUpdate({ edition, words, loadNotice, alive }: UpdateCheckOptions): () => void {
+  let address = '';
+  let poll: ReturnType<typeof setInterval> | undefined;
+  void updateAddress(edition)
+    .then((found) => {
+      address = found;
+    })
+    .catch(() => undefined);
+  void (async () => {
+    const due = await reminderDue();
+    const res = await getUpdateVersionSingle();
+    if (!res.success || !alive()) return;
+    const text = updateTextOf(res.data?.values, words().currentLang);
+    if (text === undefined) return;
+    const token = await authority.getLoginToken();
+    if (!token || !due || !isNewerVersion(String(res.data?.needTipsVersion ?? ''), packageInfo.version)) return;
+    const notice = await loadNotice();
+    if (notice.isUpdateNoticeOpen() || !alive()) return;
+    poll = setInterval(() => {
+      const i18n = words();
+      if (!i18n.initFlag) return;
+      clearInterval(poll);
+      notice.showUpdateNotice(text, i18n.map, () => address);
+    }, WORDS_POLL_MS);
+  })();
+  return () => clearInterval(poll);
 }
