@@ -2,6 +2,7 @@
 // the size (in points) the picture is drawn at. The PNG files are rendered at three times that size
 // by `npm run assets`. Names that share a picture repeat its file.
 
+import { frontPictureRows as front } from './frontCatalog';
 import { startPictureRows as start, type AssetRow } from './startCatalog';
 
 export type { AssetRow };
@@ -38,14 +39,14 @@ export const imageAssetTable = [
   ['moreInfo', 'commonly/more_info.png', 14, 14],
   // green
   ['radionCheck', 'green/radion_check.png', 30, 30],
-  ['navMenuBlack', 'green/icon_menu.png', 24, 24],
-  ['navMenuTipBlack', 'green/icon_menu_tip.png', 24, 24],
-  ['navSearchBlack', 'green/icon_search.png', 24, 24],
-  ['navSearchWhite', 'green/icon_search.png', 24, 24],
-  ['navCodeWhite', 'green/icon_code_white.png', 24, 24],
-  ['navCollectBlack', 'green/icon_collect.png', 24, 24],
-  ['navCollectedBlack', 'green/icon_collected.png', 24, 24],
-  ['navContactBlack', 'green/icon_contact.png', 24, 24],
+  front.navMenuBlack,
+  front.navMenuTipBlack,
+  front.navSearchBlack,
+  front.navSearchWhite,
+  front.navCodeWhite,
+  front.navCollectBlack,
+  front.navCollectedBlack,
+  front.navContactBlack,
   ['contact_new', 'green/contact_new.png', 44, 44],
   ['collection_delete_big', 'green/collection_delete_big.png', 44, 44],
   ['collection_delete_small', 'green/collection_delete_small.png', 24, 24],
@@ -68,7 +69,7 @@ export const imageAssetTable = [
   ['unselected', 'green/unselected.png', 18, 18],
   ['promotionShadow', 'green/promotion_shadow.png', 375, 40],
   ['whatsApp', 'green/whatsapp.png', 44, 44],
-  ['goodsNotice', 'green/goods_notice.png', 16, 16],
+  front.goodsNotice,
   ['orderEdit', 'green/order_edit.png', 16, 16],
   ['paymentRecords', 'green/payment_records.png', 22, 22],
   ['btnMore', 'green/btn_more.png', 24, 24],
@@ -105,13 +106,13 @@ export const imageAssetTable = [
   ['moreFacebook', 'more/facebook.png', 22, 22],
   ['moreApple', 'more/apple.png', 22, 22],
   // stale
-  ['navCloseBlack', 'stale/icon-close.png', 24, 24],
+  front.navCloseBlack,
   start.navBackBlack,
-  ['navAddBlack', 'stale/plus.png', 24, 24],
-  ['navAddWithGreenBlack', 'stale/plus_green.png', 24, 24],
+  front.navAddBlack,
+  front.navAddWithGreenBlack,
   start.spinnerIcon,
   ['burgMenuIcon', 'stale/burg_menu.png', 24, 24],
-  ['shopcartIcon', 'stale/shopcart.png', 40, 40],
+  front.shopcartIcon,
   ['backIcon', 'stale/back.png', 24, 24],
   ['plusIcon', 'stale/plus.png', 24, 24],
   ['closeIcon', 'stale/icon-close.png', 24, 24],
@@ -131,16 +132,16 @@ export const imageAssetTable = [
   ['homePageTemplate2ImgBg', 'stale/home_template2_bg.png', 375, 180],
   ['invoiceInfo', 'stale/invoice_info.png', 22, 22],
   // nav
-  ['navBackWhite', 'nav/back_white.png', 24, 24],
-  ['navChangeWhite', 'nav/change.png', 24, 24],
-  ['navDeleteBlack', 'nav/delete.png', 24, 24],
-  ['navEditBlack', 'nav/edit_black.png', 24, 24],
-  ['navHintBlack', 'nav/hint_black.png', 24, 24],
-  ['navFilterBlack', 'nav/filter_black.png', 24, 24],
-  ['navUserWhite', 'nav/user_white.png', 24, 24],
+  front.navBackWhite,
+  front.navChangeWhite,
+  front.navDeleteBlack,
+  front.navEditBlack,
+  front.navHintBlack,
+  front.navFilterBlack,
+  front.navUserWhite,
   ['SearchInput', 'nav/search_white.png', 18, 18],
-  ['navSendBlack', 'nav/send_black.png', 24, 24],
-  ['navShareBlack', 'nav/share_black.png', 24, 24],
+  front.navSendBlack,
+  front.navShareBlack,
   ['lightBoxChange', 'nav/change.png', 24, 24],
   ['lightBoxDelete', 'nav/delete.png', 24, 24],
   ['lightBoxBack', 'nav/back_white.png', 24, 24],
@@ -157,10 +158,10 @@ export const imageAssetTable = [
   // default
   ['noContent', 'default/no_content.png', 118, 118],
   ['noContest', 'default/no_contest.png', 100, 87],
-  ['noNetwork', 'default/no_network.png', 118, 118],
+  front.noNetwork,
   ['imageUploadShopHead', 'default/upload_shop_head.png', 80, 80],
   ['imageUploadShopBackground', 'default/upload_shop_background.png', 375, 150],
-  ['goodsDefault', 'default/goods_default.png', 150, 150],
+  front.goodsDefault,
   ['shopGoodsNull', 'default/shop_goods_null.png', 94, 79],
   ['updateBg', 'default/update_bg.png', 270, 85],
   // smallIcon
@@ -224,15 +225,15 @@ export const imageAssetTable = [
   // country
   ['checkMark', 'country/check_mark.png', 18, 18],
   // goods
-  ['goods_sale', 'goods/sale.png', 46, 30],
-  ['goods_hot', 'goods/hot.png', 30, 30],
-  ['goods_new', 'goods/new.png', 30, 30],
+  front.goods_sale,
+  front.goods_hot,
+  front.goods_new,
   // home
-  ['home_go', 'home/go.png', 14, 14],
-  ['home_more', 'home/more.png', 24, 24],
+  front.home_go,
+  front.home_more,
   // price
-  ['price_last', 'price/last.png', 16, 16],
-  ['price_sale', 'price/sale.png', 16, 16],
+  front.price_last,
+  front.price_sale,
   ['price_vip', 'price/vip.png', 16, 16],
   ['price_vobrelPromotion', 'price/vobrelPromotion.png', 16, 16],
   ['price_edit', 'price/edit.png', 16, 16],
@@ -240,7 +241,7 @@ export const imageAssetTable = [
   // video
   ['videoUpload', 'video/upload.png', 40, 40],
   ['videoStart', 'video/start.png', 24, 24],
-  ['videoStartB', 'video/start_big.png', 60, 60],
+  front.videoStartB,
   ['videoPasue', 'video/pause.png', 24, 24],
   ['videoVoiceControl', 'video/voice_muted.png', 24, 24],
   ['videoVoiceControl_N', 'video/voice_on.png', 24, 24],

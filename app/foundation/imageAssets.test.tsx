@@ -4,6 +4,7 @@ import { render } from '@testing-library/react';
 import { Image } from 'react-native';
 import { imageAssetTable, kitImageTable, pageAssetTable } from '../assets/catalog';
 import { getImageAsset, imageAssets, isPageAsset, kitImageAssets, type ImageAssetSource } from './imageAssets';
+import { frontPictures, getFrontPicture } from './frontPictures';
 import { startPictures } from './startPictures';
 
 // The registry's names by folder, in order, as the product lists them.
@@ -141,11 +142,21 @@ describe('imageAssets', () => {
     expect(kitImageAssets['loader-icon'].uri).toContain('video/loader-icon.png');
   });
 
-  it('gives the first screen its pictures as the registry has them, each with its file', () => {
-    expect(Object.keys(startPictures).length).toBe(9);
-    for (const [name, source] of Object.entries(startPictures)) {
+  it.each([
+    ['the first screen', startPictures, 9],
+    ["Home's front and its bar, with the start pictures", frontPictures, 9 + 32],
+  ])('gives %s its pictures as the registry has them, each with its file', (_, table, count) => {
+    expect(Object.keys(table).length).toBe(count);
+    for (const [name, source] of Object.entries(table)) {
       expect(source, name).toBeDefined();
-      expect(source, name).toEqual(registry[name]);
+      expect(source, name).toBe(registry[name]);
     }
+  });
+
+  it('gives the bar every icon picture the registry has, and nothing for other names', () => {
+    const navNames = Object.keys(imageAssets).filter((name) => /^nav[A-Z].*(Black|White)$/.test(name));
+    expect(navNames).toHaveLength(21);
+    for (const name of navNames) expect(getFrontPicture(name), name).toEqual(registry[name]);
+    for (const name of ['navCloseWhite', 'prowerBy', 'toString', 'constructor', '__proto__']) expect(getFrontPicture(name), name).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 // The image-asset registry: picture names to image sources, plus the two local payment pages.
 // Only URLs are built here; `no-inline` keeps even tiny icons out of the first script as base64.
 import { imageAssetTable, kitImageTable, pageAssetTable } from '../assets/catalog';
+import { getFrontPicture } from './frontPictures';
 import { pictureRecord, type ImageAssetSource } from './startPictures';
 
 export type { ImageAssetSource };
@@ -31,7 +32,8 @@ function buildRegistry(): ImageAssets {
     if (index === firstAfterPages) {
       for (const [page, file] of pageAssetTable) record[page] = Object.freeze({ uri: pageBase + file.slice('payingHtml/'.length) });
     }
-    if (name in pictures) record[name] = pictures[name];
+    // The front's pictures are the very objects the front draws, so a source compares equal by identity.
+    if (name in pictures) record[name] = getFrontPicture(name) ?? pictures[name];
   });
   return Object.freeze(record) as ImageAssets;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { imageAssets } from '../../foundation/imageAssets';
+import { frontPictures as imageAssets } from '../../foundation/frontPictures';
 import type { RootState } from '../../foundation/rootState';
 import { navigateTo } from '../../foundation/navigation/helpers';
 import { useTranslationMap } from '../../foundation/overlays/useTranslationMap';

@@ -1,4 +1,4 @@
-import { getImageAsset, type ImageAssetSource } from '../../foundation/imageAssets';
+import { getFrontPicture as getImageAsset, type ImageAssetSource } from '../../foundation/frontPictures';
 import { t, type TranslationMap } from '../../foundation/translations';
 
 /** The bar's icon names, in their fixed order. */

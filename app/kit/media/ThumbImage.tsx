@@ -1,6 +1,6 @@
 import { startTransition, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { imageAssets } from '../../foundation/imageAssets';
+import { frontPictures as imageAssets } from '../../foundation/frontPictures';
 import { bandColor } from '../../foundation/tokens';
 import { PlainPicture, isPlainFit } from '../../platform/plainPicture';
 

@@ -3,7 +3,7 @@
 // the ribbon's ends to be cut at the picture's corner.
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { imageAssets } from '../../foundation/imageAssets';
+import { frontPictures as imageAssets } from '../../foundation/frontPictures';
 import { StillIcon } from '../../kit/media/StillIcon';
 import { t, type TranslationMap } from '../../foundation/translations/lookup';
 import type { GoodsSummary } from '../../services/goods';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { showImageWithCut } from '../../foundation/device/showImageWithCut';
-import { imageAssets } from '../../foundation/imageAssets';
+import { frontPictures as imageAssets } from '../../foundation/frontPictures';
 import { useNavigation } from '../../foundation/navigation';
 import { Touchable } from '../../foundation/Touchable';
 import { ThumbImage } from '../../kit/media/ThumbImage';

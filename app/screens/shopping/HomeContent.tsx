@@ -2,7 +2,7 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type React
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { showImageWithCut } from '../../foundation/device/showImageWithCut';
 import { ImagePlus } from '../../foundation/device/ImagePlus';
-import { imageAssets } from '../../foundation/imageAssets';
+import { frontPictures as imageAssets } from '../../foundation/frontPictures';
 import { useNavigation } from '../../foundation/navigation';
 import { Dialog } from '../../foundation/overlays/Dialog';
 import { ScreenLoading } from '../../foundation/overlays/ScreenLoading';

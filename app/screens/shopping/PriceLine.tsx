@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { imageAssets } from '../../foundation/imageAssets';
+import { frontPictures as imageAssets } from '../../foundation/frontPictures';
 import { StillIcon } from '../../kit/media/StillIcon';
 import type { PriceShown } from './goodsCards';
 
