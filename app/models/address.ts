@@ -4,14 +4,14 @@ import type { InvoiceInfo } from '../services/invoice';
 import { lazyModule, lazyService } from './lazyEffects';
 import type { Form, RecordSlice } from './recordModel';
 import { factory, listTypes } from './factories/pagedList';
-import { loadShopping } from './shoppingLoad';
+import { loadShopping, loadShoppingFront } from './shoppingLoad';
 
 export const NAMESPACE = 'address';
 
 const addressModule = lazyModule(() => loadShopping().then((m) => m.addressEffects));
 
 type AddressService = (typeof import('../services/address'))['addressService'];
-const addressService = lazyService<AddressService>(() => loadShopping().then((m) => m.addressService));
+const addressService = lazyService<AddressService>(() => loadShoppingFront().then((m) => m.addressService));
 
 export const address = factory({
   namespace: 'address',

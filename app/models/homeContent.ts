@@ -4,14 +4,26 @@ import type { HomeCategoriesQuery, HomeCategory } from '../services/home';
 import { companyActions } from './actions';
 import { initialState, nextHomeGeneration, type HomeContentState } from './homeContentRuntime';
 import { lazyModule } from './lazyEffects';
-import { loadShopping } from './shoppingLoad';
+import { loadShoppingFront, preloadShoppingWhenIdle } from './shoppingLoad';
 
 export type { HomeContentState } from './homeContentRuntime';
 
-const homeEffects = lazyModule(() => loadShopping().then((m) => m.homeContentEffects));
+const homeEffects = lazyModule(() => loadShoppingFront().then((m) => m.homeContentEffects));
+
+/** The front's load, after which the rest of shopping may be fetched. */
+function thenIdle<F extends (...args: never[]) => Generator>(run: F): F {
+  return function* frontLoad(...args: Parameters<F>) {
+    try {
+      return yield* run(...args);
+    } finally {
+      preloadShoppingWhenIdle();
+    }
+  } as F;
+}
 
 /** The rows of a store's home page and its goods zones, under a namespace of the caller's. */
 export function homeContentModel<NS extends string>(namespace: NS) {
+  const front = homeEffects.effects(['contentInit', 'loadMore', 'getFirstPage', 'getList', 'getGoodsZone']);
   return defineModel({
     namespace,
     state: initialState(),
@@ -40,13 +52,8 @@ export function homeContentModel<NS extends string>(namespace: NS) {
       resetAccountScope: () => initialState(),
     },
     effects: {
-      ...homeEffects.effects([
-        'contentInit',
-        'loadMore',
-        'getFirstPage',
-        'getList',
-        'getGoodsZone',
-      ]),
+      ...front,
+      contentInit: thenIdle(front.contentInit),
 
       // Another store: the old one's rows and zones go, and its late answers are dropped.
       watchStoreSwitch: watcher(function* watchStoreSwitch(_action, { take, put }) {

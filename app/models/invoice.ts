@@ -4,14 +4,14 @@ import type { InvoiceInfo } from '../services/invoice';
 import { factory, listTypes } from './factories/pagedList';
 import { lazyModule, lazyService } from './lazyEffects';
 import { record, type Form, type RecordSlice } from './recordModel';
-import { loadShopping } from './shoppingLoad';
+import { loadShopping, loadShoppingFront } from './shoppingLoad';
 
 export const NAMESPACE = 'invoice';
 
 const invoiceModule = lazyModule(() => loadShopping().then((m) => m.invoiceEffects));
 
 type InvoiceService = (typeof import('../services/invoice'))['invoiceService'];
-const invoiceService = lazyService<InvoiceService>(() => loadShopping().then((m) => m.invoiceService));
+const invoiceService = lazyService<InvoiceService>(() => loadShoppingFront().then((m) => m.invoiceService));
 
 export const invoice = factory({
   namespace: 'invoice',

@@ -1,4 +1,4 @@
-import { mergeState, type Action } from '../foundation/container';
+import { mergeState, type Action, type EffectRun, type EffectsCommandMap } from '../foundation/container';
 import { lazyModule, lazyService } from './lazyEffects';
 import type { OrderExtra, OrderState, PayingData } from './checkout';
 import { factory, listTypes } from './factories/storeAware';
@@ -32,24 +32,29 @@ export const order = factory({
       updatePayingData: (state: OrderState, { payload }: Action<PayingData>) =>
         payload ? mergeState(state, { payingData: { ...state.payingData, ...payload } }) : state,
     },
-    effects: orderEffects.effects([
-      'initInShopcart',
-      'submitPostForm',
-      'onCurrentCompanyChangeCustomize',
-      'handleRequestError',
-      'paypalPayOrder',
-      'cancelOrder',
-      'payOrder',
-      'patchOrder',
-      'selectAddress',
-      'clearSelectAddress',
-      'selectInvoiceInfo',
-      'clearSelectInvoiceInfo',
-      'selectShipping',
-      'selectFreightPlan',
-      'updateOrderStorage',
-      'writeOrderStorage',
-      'caculateValidation',
-    ]),
+    effects: {
+      ...orderEffects.effects([
+        'initInShopcart',
+        'submitPostForm',
+        'handleRequestError',
+        'paypalPayOrder',
+        'cancelOrder',
+        'payOrder',
+        'patchOrder',
+        'selectAddress',
+        'clearSelectAddress',
+        'selectInvoiceInfo',
+        'clearSelectInvoiceInfo',
+        'selectShipping',
+        'selectFreightPlan',
+        'updateOrderStorage',
+        'writeOrderStorage',
+        'caculateValidation',
+      ]),
+      /** A store change starts an empty checkout form (here, as it runs at every start). */
+      *onCurrentCompanyChangeCustomize(_action: Action, { put }: EffectsCommandMap): EffectRun<void> {
+        yield put({ type: 'resetForm', payload: {} });
+      },
+    },
   }),
 });

@@ -91,11 +91,6 @@ export function* submitPostForm({ payload }: PayloadAction<OrderSubmitForm>, { p
   return res;
 }
 
-/** A store change starts an empty checkout form. */
-export function* onCurrentCompanyChangeCustomize(_action: Action, { put }: EffectsCommandMap): EffectRun<void> {
-  yield put({ type: 'resetForm', payload: {} });
-}
-
 /** "40003": the store takes no orders in the app; the buyer is told once and taken back. */
 export function* handleRequestError({ payload }: Action<{ res?: RequestResult }>, { call, put, select }: EffectsCommandMap): EffectRun<boolean> {
   if (String(payload?.res?.errorCode ?? '') !== '40003') return false;

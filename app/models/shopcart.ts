@@ -5,12 +5,14 @@ import { companyActions } from './actions';
 import { lazyModule } from './lazyEffects';
 import { mergeEditAnswer, showSkuQuantity } from './shopcartData';
 import { initialState, newCart, type RunSlot, type ShopcartState } from './shopcartRuntime';
-import { loadShopping } from './shoppingLoad';
+import { loadShopping, loadShoppingFront } from './shoppingLoad';
 
 export type { CartResult, RunSlot, ShopcartState } from './shopcartRuntime';
 
 export const NAMESPACE = 'shopcart';
 
+// The load comes with the front (a returning buyer's start waits for it); the rest when first run.
+const cartFront = lazyModule(() => loadShoppingFront().then((m) => m.cartFront));
 const cartEffects = lazyModule(() => loadShopping().then((m) => m.cartEffects));
 
 export const shopcart = defineModel({
@@ -52,8 +54,8 @@ export const shopcart = defineModel({
     resetAccountScope: () => initialState(),
   },
   effects: {
+    ...cartFront.effects(['getShopcart']),
     ...cartEffects.effects([
-      'getShopcart',
       'editShopcart',
       'removeAll',
       'setTimeoutRequest',
@@ -75,6 +77,6 @@ export const shopcart = defineModel({
     }),
   },
   subscriptions: {
-    loadEffects: () => cartEffects.preload(),
+    loadEffects: () => cartFront.preload(),
   },
 });

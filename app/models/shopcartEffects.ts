@@ -1,100 +1,31 @@
-// What the cart's effects do; loaded with the first of them.
-import { loginEpoch } from '../foundation/authority';
+// What the cart's effects do beyond its load; fetched when the first of them runs.
 import type { Action, EffectRun, EffectsCommandMap, PayloadAction } from '../foundation/container';
 import type { RequestResult } from '../foundation/request';
 import { requestSuccess } from '../foundation/requestResult';
 import type { RootState } from '../foundation/rootState';
 import { t } from '../foundation/translations/lookup';
-import { oneAtATime } from '../foundation/utils/inTurn';
 import { handlerRequestErrorByDefaultInModel } from '../foundation/utils/requestErrorHandler';
-import { cartService, type CartEditAnswer, type CartEditItem, type CartQuery, type CheckGoodsResult, type ShopcartData } from '../services/cart';
+import { cartService, type CartEditAnswer, type CartEditItem, type CheckGoodsResult, type ShopcartData } from '../services/cart';
 import type { Id } from '../services/common';
 import { checkShopcartGoods } from '../services/goods';
 import { checkValidation, type TaxData } from '../services/invoice';
 import { changeGroups, corrections } from './shopcartCorrections';
-import { cleanLines, emptyCart, skuKey } from './shopcartData';
-import { cartGenerationNow, forgetCartSwitches, type CartResult, type RunSlot } from './shopcartRuntime';
+import { skuKey } from './shopcartData';
+import { checkoutParams, inTurn, loadCart, scopeOf, slice, stillCurrent, type CartScope, type FreightParams } from './shopcartLoad';
+import type { CartResult, RunSlot } from './shopcartRuntime';
 import { currentStore, currentStoreId, topRouteName } from './shoppingContext';
+
+export { cleanCart, getShopcart, resetShopcartRuntime } from './shopcartLoad';
 
 // Stamps strictly increase, so two changes in one millisecond never both count.
 let lastStamp = 0;
 const nextStamp = () => (lastStamp = Math.max(Date.now(), lastStamp + 1));
-
-interface CartScope {
-  companyId: Id;
-  generation: number;
-  epoch: number;
-}
-
-const scopeOf = (companyId: Id): CartScope => ({ companyId, generation: cartGenerationNow(), epoch: loginEpoch() });
-
-/** Whether an answer still belongs to the cart on show: same store, no switch, same login. */
-function stillCurrent(state: RootState, scope: CartScope): boolean {
-  return scope.generation === cartGenerationNow() && scope.epoch === loginEpoch() && String(currentStoreId(state)) === String(scope.companyId);
-}
-
-// One request at a time per store, in the order made: a later edit never overtakes an earlier one
-// on the way to the server, and no answer arrives out of turn.
-const perStore = oneAtATime();
-const inTurn = <T>(companyId: Id, send: () => Promise<T>): Promise<T> => perStore(String(companyId), send);
-
-/** Tests only: no request waiting, no switch seen, as a fresh start. */
-export function resetShopcartRuntime(): void {
-  perStore.clear();
-  forgetCartSwitches();
-}
-
-/** A cart load's answer as the state keeps it. */
-export function cleanCart(answer: ShopcartData | null | undefined): ShopcartData {
-  const data = answer ?? emptyCart();
-  return { ...data, items: cleanLines(data.items) };
-}
 
 /** Every SKU of the cart set to 0, as emptying the cart sends them. */
 export function removeAllItems(cart: ShopcartData): CartEditItem[] {
   return (cart.items ?? []).flatMap((line) =>
     (line.skus ?? []).map((sku) => ({ goodsId: line.goodsId, skuId: sku.skuId, price: line.price, unitNumber: line.unitNumber, sale: sku.sale, quantity: 0 })),
   );
-}
-
-type FreightParams = Pick<CartQuery, 'freightPlanId' | 'addId'>;
-
-/** The checkout's freight plan (only for stores with plans) and address, as cart requests send them. */
-function checkoutParams(state: RootState): FreightParams {
-  const form = state.order.form;
-  const params: FreightParams = {};
-  if (form.freightPlan) params.freightPlanId = currentStore(state).enabledFreightPlan ? (form.freightPlan.id ?? null) : null;
-  if (form.selectedAddress) params.addId = form.selectedAddress.id;
-  return params;
-}
-
-const slice = (state: RootState) => state.shopcart;
-
-interface LoadOptions {
-  params: FreightParams & { automaticUpdate?: boolean };
-}
-
-/** Loads the current store's cart; the change report, if any, is handled once the cart is stored. */
-function* loadCart({ params }: LoadOptions, effects: EffectsCommandMap): EffectRun<CartResult<ShopcartData> | undefined> {
-  const { call, put, putResolve, select } = effects;
-  const state: RootState = yield select((s) => s);
-  const companyId = currentStoreId(state);
-  if (companyId === null) return undefined;
-  const scope = scopeOf(companyId);
-  const res: RequestResult<ShopcartData> = yield call(inTurn, companyId, () => cartService.getShopcart({ companyId, ...params }));
-  if (!stillCurrent(yield select((s) => s), scope)) return res;
-  if (!res.success) {
-    yield* handlerRequestErrorByDefaultInModel(res, effects);
-    return res;
-  }
-  yield put({ type: 'setState', payload: { shopcartData: cleanCart(res.data) } });
-  let tipText = '';
-  const report = res.data?.checkGoodsResult;
-  if (report) {
-    const handled: { tipText: string } = yield putResolve({ type: 'changeInfoManager', payload: { data: report } });
-    tipText = handled.tipText;
-  }
-  return { ...res, tipText };
 }
 
 /** One goods-page request of a run. */
@@ -115,11 +46,6 @@ export interface RunResult {
   request: CartEditItem;
 }
 
-
-export function* getShopcart({ payload }: Action<{ automaticUpdate?: boolean; freightPlanId?: Id | null; addId?: Id | null }>, effects: EffectsCommandMap): EffectRun<CartResult<ShopcartData> | undefined> {
-  const state: RootState = yield effects.select((s) => s);
-  return yield* loadCart({ params: { ...checkoutParams(state), ...payload } }, effects);
-}
 
 export function* editShopcart({ payload }: PayloadAction<{ items: CartEditItem[] }>, effects: EffectsCommandMap): EffectRun<RequestResult<CartEditAnswer> | undefined> {
   const { call, put, select } = effects;

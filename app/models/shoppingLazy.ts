@@ -1,13 +1,12 @@
-// Everything the shopping models load after the first screen, in one chunk: the effect bodies
-// and the services behind the list models.
+// Everything else the shopping models run, in one chunk fetched when the first of it runs or
+// once the front is idle: the effect bodies and the services behind the list models.
 export * as cartEffects from './shopcartEffects';
 export * as orderEffects from './orderEffects';
-export * as homeContentEffects from './homeContentEffects';
 export { addressEffects, invoiceEffects } from './recordEffects';
 export { catalogEffects, collectionEffects, goodsEffects, searchEffects } from './browseEffects';
-export { addressService } from '../services/address';
 export { catalogueService } from '../services/catalogue';
 export { collectionsService } from '../services/collections';
 export { goodsService } from '../services/goods';
-export { invoiceService } from '../services/invoice';
 export { ordersService } from '../services/orders';
+// Already fetched with the front; named here too so this chunk holds the whole set.
+export { addressService, homeContentEffects, invoiceService } from './shoppingFront';

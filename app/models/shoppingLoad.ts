@@ -1,12 +1,29 @@
-// The one way the shopping models fetch what they load after the first screen.
+// The one way the shopping models fetch what they load after the entry: the front's chunk with
+// start-up, the rest when first run or once the front is idle.
+export type ShoppingFront = typeof import('./shoppingFront');
 export type Shopping = typeof import('./shoppingLazy');
 
-let loading: Promise<Shopping> | undefined;
+/** A fetch shared by every caller; a failed one is tried again by the next. */
+function once<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
 
-export function loadShopping(): Promise<Shopping> {
-  loading ??= import('./shoppingLazy').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
+export const loadShoppingFront = once(() => import('./shoppingFront'));
+export const loadShopping = once(() => import('./shoppingLazy'));
+
+/** How long after the front's content has come the rest is fetched, so it never competes with the front. */
+export const FRONT_IDLE_MS = 2000;
+
+let idlePreload: ReturnType<typeof setTimeout> | undefined;
+
+/** Fetches the rest once the front has settled (once a run; a failure leaves it to the next effect). */
+export function preloadShoppingWhenIdle(): void {
+  idlePreload ??= setTimeout(() => {
+    loadShopping().catch((error: unknown) => console.warn('effects not loaded yet', error));
+  }, FRONT_IDLE_MS);
 }
