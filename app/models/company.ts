@@ -1,263 +1,57 @@
-import { defineModel, mergeState, sliceSelector, type Action, type EffectRun, type EffectsCommandMap, type PayloadAction } from '../foundation/container';
+import { defineModel, mergeState, sliceSelector, type Action, type PayloadAction } from '../foundation/container';
 import { navigationActions } from '../foundation/navigation';
 import { Dialog, ScreenLoading } from '../foundation/overlays';
 import type { RequestResult } from '../foundation/request';
-import type { RootState } from '../foundation/rootState';
 import { sameId } from '../foundation/sameId';
 import { readOrDefault, Storage, StorageKeys } from '../foundation/storage';
-import { enterStoreUtils } from '../foundation/utils/enterStoreUtils';
 import { handlerRequestErrorByDefaultInModel } from '../foundation/utils/requestErrorHandler';
-import { accountService, type AccountProfile, type ClientApplication, type CountryInfo } from '../services/account';
-import {
-  companiesService,
-  type Company,
-  type CompanyConfiguration,
-  type CompanyContactInfo,
-  type FreightPlan,
-  type LastVisitedTimeEntry,
-  type StoreId,
-  type VatCompanyMatch,
-} from '../services/companies';
-import type { CartEditItem } from '../services/cart';
+import { accountService, type AccountProfile, type ClientApplication } from '../services/account';
+import { companiesService, type Company, type CompanyConfiguration, type CompanyContactInfo, type FreightPlan, type LastVisitedTimeEntry, type StoreId } from '../services/companies';
 import { getListByIds, type GoodsRecord } from '../services/goods';
 import { appActions, shopcartActions } from './actions';
+import {
+  accountIdOf,
+  editionOf,
+  findStore,
+  hasId,
+  initialCompanyState,
+  initialContact,
+  isNetworkFailure,
+  isRecord,
+  planOlderCartMove,
+  prefilledApplication,
+  pruneReadGoods,
+  summariseReadGoods,
+  writeLater,
+  type AddStoreByVatInfo,
+  type CompanyState,
+  type CurrentChange,
+  type Effects,
+  type Gen,
+  type OlderCartMove,
+  type ReadGoodsMap,
+} from './companyData';
+import { lazyModule } from './lazyEffects';
+import { loadShopping } from './shoppingLoad';
+
+export {
+  initialCompanyState,
+  planOlderCartMove,
+  prefilledApplication,
+  pruneReadGoods,
+  readGroupsOf,
+  summariseReadGoods,
+  VISIT_HISTORY_LIMIT,
+  withVisit,
+  type AddStoreByVatInfo,
+  type CompanyState,
+  type OlderCartLine,
+  type ReadEntry,
+  type ReadGoodsMap,
+  type ReadSummary,
+} from './companyData';
 
 export const NAMESPACE = 'company';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-export const VISIT_HISTORY_LIMIT = 11;
-
-export interface ReadEntry {
-  goodsId: StoreId;
-  firstShelvesTime: number;
-}
-
-/** Store id as text to (group key to the new goods read in that group). */
-export type ReadGoodsMap = Record<string, Record<string, ReadEntry[]>>;
-
-export interface ReadSummary {
-  totalReadedNum: number;
-  readedGoodsIds: StoreId[];
-  [groupKey: string]: number | StoreId[];
-}
-
-export interface AddStoreByVatInfo {
-  countryInfo: CountryInfo | null;
-  vatNum: string | null;
-  taxNum: string | null;
-}
-
-export interface CompanyState {
-  options: Company[];
-  currentCompanyId: StoreId | null;
-  currentCompany: Partial<Company>;
-  currentCompanyContactInfo: CompanyContactInfo;
-  applicationList: Record<string, ClientApplication>;
-  currentApplication: ClientApplication;
-  configurations: CompanyConfiguration;
-  randomList: Company[];
-  readyEnterCompany: Partial<Company>;
-  homeHide: boolean;
-  switchLoading: boolean;
-  freightPlanList: FreightPlan[];
-  addStoreByVatInfo: AddStoreByVatInfo;
-  lastVisitedTimeManager: Record<string, number>;
-  requestTimeManager: Record<string, number>;
-  readedGoodsManager: ReadGoodsMap;
-  readedGoodsManagerSummary: Record<string, ReadSummary | null>;
-  goodsVisitHistory: GoodsRecord[];
-}
-
-const initialContact = (): CompanyContactInfo => ({ shippingMethods: [], addresses: [], defaultAddressId: null });
-
-export function initialCompanyState(): CompanyState {
-  return {
-    options: [],
-    currentCompanyId: null,
-    currentCompany: {},
-    currentCompanyContactInfo: initialContact(),
-    applicationList: {},
-    currentApplication: {},
-    configurations: {},
-    randomList: [],
-    readyEnterCompany: {},
-    homeHide: false,
-    switchLoading: false,
-    freightPlanList: [],
-    addStoreByVatInfo: { countryInfo: null, vatNum: null, taxNum: null },
-    lastVisitedTimeManager: {},
-    requestTimeManager: {},
-    readedGoodsManager: {},
-    readedGoodsManagerSummary: {},
-    goodsVisitHistory: [],
-  };
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const hasId = (id: unknown) => id !== null && id !== undefined && id !== '';
-
-const findStore = (options: readonly Company[], id: unknown) => options.find((store) => sameId(store.companyId, id));
-
-/** The groups a goods is filed under: category, brand, season and year, else "other". */
-export function readGroupsOf(goods: Partial<GoodsRecord>): string[] {
-  const groups: string[] = [];
-  if (hasId(goods.categoryId)) groups.push(`category-${String(goods.categoryId)}`);
-  if (hasId(goods.brandId)) groups.push(`brand-${String(goods.brandId)}`);
-  if (hasId(goods.seasonId)) groups.push(`season-${String(goods.seasonId)}`);
-  if (hasId(goods.yearId)) groups.push(`year-${String(goods.yearId)}`);
-  return groups.length ? groups : ['other'];
-}
-
-const newDaysOf = (store: Partial<Company> | undefined) => Number(store?.goodsAreaConfig?.newGoodsTime);
-
-/** Whether a read entry still counts as new for a store (a missing time fails). */
-function stillNew(entry: ReadEntry, lastVisited: number | undefined, requested: number | undefined, newDays: number): boolean {
-  const shelved = Number(entry.firstShelvesTime);
-  return Number(lastVisited) <= shelved && Number(requested) <= shelved + newDays * DAY_MS;
-}
-
-/** The read goods that still count, per store; stores not open to the buyer keep none. */
-export function pruneReadGoods(
-  map: ReadGoodsMap,
-  options: readonly Company[],
-  lastVisited: Record<string, number>,
-  requested: Record<string, number>,
-): ReadGoodsMap {
-  const out: ReadGoodsMap = {};
-  for (const [storeId, groups] of Object.entries(map)) {
-    const store = findStore(options, storeId);
-    if (!store?.associated || !lastVisited[storeId]) {
-      out[storeId] = {};
-      continue;
-    }
-    const kept: Record<string, ReadEntry[]> = {};
-    for (const [group, entries] of Object.entries(groups ?? {})) {
-      kept[group] = (entries ?? []).filter((e) => stillNew(e, lastVisited[storeId], requested[storeId], newDaysOf(store)));
-    }
-    out[storeId] = kept;
-  }
-  return out;
-}
-
-/** One summary a store: distinct goods read and the count under each group key. */
-export function summariseReadGoods(map: ReadGoodsMap, options: readonly Company[]): Record<string, ReadSummary> {
-  const out: Record<string, ReadSummary> = {};
-  for (const [storeId, groups] of Object.entries(map)) {
-    if (!findStore(options, storeId)?.associated) continue;
-    const ids: StoreId[] = [];
-    const seen = new Set<string>();
-    const summary: ReadSummary = { totalReadedNum: 0, readedGoodsIds: ids };
-    for (const [group, entries] of Object.entries(groups ?? {})) {
-      summary[group] = (entries ?? []).length;
-      for (const entry of entries ?? []) {
-        const key = String(entry.goodsId);
-        if (seen.has(key)) continue;
-        seen.add(key);
-        ids.push(entry.goodsId);
-      }
-    }
-    summary.totalReadedNum = ids.length;
-    out[storeId] = summary;
-  }
-  for (const store of options) {
-    const key = String(store.companyId);
-    out[key] ??= { totalReadedNum: 0, readedGoodsIds: [] };
-  }
-  return out;
-}
-
-export interface OlderCartLine {
-  companyId: StoreId;
-  productId: StoreId;
-  skuId: StoreId;
-  quantity: number;
-  lastModifiedTime: number;
-}
-
-interface OlderCartMove {
-  items: CartEditItem[];
-  rewritten: { shopcart: string; shopcartGoodsInfo: string };
-}
-
-/**
- * The lines of one store in an older app's stored cart, as cart edits (newest first), and the
- * record as it stands without them. Throws on a record that cannot be read.
- */
-export function planOlderCartMove(stored: { shopcart?: unknown; shopcartGoodsInfo?: unknown }, companyId: StoreId): OlderCartMove | null {
-  const cart = JSON.parse(String(stored.shopcart)) as Record<string, unknown>;
-  const info = JSON.parse(String(stored.shopcartGoodsInfo ?? '{}')) as {
-    goodsInfoMap?: Record<string, Record<string, unknown>>;
-    skuInfoMap?: Record<string, Record<string, unknown>>;
-  };
-  const lines = (Array.isArray(cart.shopcartData) ? (cart.shopcartData as OlderCartLine[]) : [])
-    .slice()
-    .sort((a, b) => Number(b.lastModifiedTime) - Number(a.lastModifiedTime));
-  const goodsEntries = Object.values(info.goodsInfoMap ?? {});
-  const skuEntries = Object.values(info.skuInfoMap ?? {});
-  const last = <T>(list: T[], test: (item: T) => boolean) => list.filter(test).pop();
-  const items: CartEditItem[] = [];
-  for (const line of lines) {
-    if (!sameId(line.companyId, companyId)) continue;
-    const goods = last(goodsEntries, (g) => sameId(g.goodsId, line.productId));
-    const sku = last(skuEntries, (s) => sameId(s.skuId, line.skuId));
-    const item: CartEditItem = { goodsId: Number(line.productId), skuId: line.skuId, quantity: line.quantity };
-    if (goods && goods.unitNumber !== undefined) item.unitNumber = goods.unitNumber as CartEditItem['unitNumber'];
-    if (goods && goods.price !== undefined) item.price = goods.price as CartEditItem['price'];
-    if (sku && sku.sale !== undefined) item.sale = sku.sale as CartEditItem['sale'];
-    items.push(item);
-  }
-  if (!items.length) return null;
-  const others = <T extends Record<string, unknown>>(map: Record<string, T> | undefined) =>
-    Object.fromEntries(Object.entries(map ?? {}).filter(([, entry]) => !sameId(entry.companyId, companyId)));
-  return {
-    items,
-    rewritten: {
-      shopcart: JSON.stringify({ ...cart, shopcartData: lines.filter((line) => !sameId(line.companyId, companyId)) }),
-      shopcartGoodsInfo: JSON.stringify({ goodsInfoMap: others(info.goodsInfoMap), skuInfoMap: others(info.skuInfoMap) }),
-    },
-  };
-}
-
-/** The history with `goods` first, its other copies gone, at most eleven. */
-export function withVisit(history: readonly GoodsRecord[], goods: GoodsRecord): GoodsRecord[] {
-  if (history.length && sameId(history[0].goodsId, goods.goodsId)) return history as GoodsRecord[];
-  return [goods, ...history.filter((g) => !sameId(g.goodsId, goods.goodsId))].slice(0, VISIT_HISTORY_LIMIT);
-}
-
-const writeLater = (key: string, value: unknown) => {
-  void Storage.set(key, value).catch((error: unknown) => console.warn('storage write', key, error));
-};
-
-const isNetworkFailure = (res: RequestResult) => res.errorType === 'network_error' || res.errorType === 'timeout_error';
-
-/** The application fields filled in from the buyer's own data when none was made yet. */
-export function prefilledApplication(answer: ClientApplication, profile: AccountProfile): ClientApplication {
-  const info = profile.companyInformation ?? {};
-  const text = (value: unknown) => (value === undefined || value === null ? '' : value);
-  return {
-    ...answer,
-    applicantName: text(profile.name) as string,
-    countryInfo: (text(info.countryInfo) || '') as ClientApplication['countryInfo'],
-    shopName: text(info.companyName) as string,
-    mainType: text(info.mainType) as string,
-    vatNumber: text(info.vatNumber) as string,
-    regNumber: text(info.regNumber) as string,
-    pecCode: text(info.pecCode) as string,
-    businessLicense: text(info.businessLicense) as string,
-    address: text(info.address) as string,
-    zipCode: text(info.zipCode) as string,
-    city: text(info.city) as string,
-    email: text(info.email) as string,
-    remark: text(info.remark) as string,
-  };
-}
-
-type Effects = EffectsCommandMap;
-type Gen<R = unknown> = EffectRun<R>;
-
-type CurrentChange = PayloadAction<{ currentCompanyId: StoreId | null; currentCompany: Partial<Company> }>;
 
 const reducers = {
   setState: (state: CompanyState, { payload }: Action<Partial<CompanyState>>) => mergeState(state, payload),
@@ -306,15 +100,10 @@ const reducers = {
   resetAccountScope: (_state: CompanyState, { payload }: Action<CompanyState>) => payload ?? initialCompanyState(),
 };
 
-const accountIdOf = (state: RootState): string => String(state.account?.accountId ?? '');
-const editionOf = (state: RootState) => ({
-  privateEdition: Boolean(state.app?.isPrivateEditionActive),
-  privateCompanyId: state.app?.privateCompanyId as StoreId | null,
-});
-
 /** The company model under a namespace (the app registers the one named "company"). */
 export function factory<NS extends string>(namespace: NS) {
   const slice = sliceSelector<CompanyState>(namespace);
+  const later = lazyModule(() => loadShopping().then((m) => m.companyLater.laterEffects(namespace)));
 
   function* reportFailure(res: RequestResult, effects: Effects): Gen<void> {
     yield* handlerRequestErrorByDefaultInModel(res, effects);
@@ -325,6 +114,23 @@ export function factory<NS extends string>(namespace: NS) {
     state: initialCompanyState(),
     reducers,
     effects: {
+      ...later.effects([
+        'refresh',
+        'reloadCurrentContactInfo',
+        'submitApplication',
+        'getByKestrovaNumber',
+        'getByIntnetion',
+        'addStoreByKestrovaNumber',
+        'getByVatNumber',
+        'getDetail',
+        'updateLastVisitTimeForAll',
+        'updateLastVisitTimeForOne',
+        'updateReadedSummaryAllRead',
+        'addReadedGoods',
+        'addGoodsVisitHistory',
+        'clearGoodsVisitHistory',
+      ]),
+
       *getList({ payload }: Action<Record<string, unknown>>, effects: Effects): Gen<RequestResult<Company[]>> {
         const { call, put, select } = effects;
         const { privateEdition, privateCompanyId } = yield select(editionOf);
@@ -415,28 +221,6 @@ export function factory<NS extends string>(namespace: NS) {
         return listed;
       },
 
-      *refresh({ payload }: Action<{ companyId?: StoreId }>, { put, putResolve, select }: Effects): Gen<Partial<Company> | never[]> {
-        const listed: RequestResult<Company[]> = yield putResolve({ type: 'getList' });
-        if (!listed.success) return [];
-        const { options, currentCompanyId }: CompanyState = yield select(slice);
-        let result: Partial<Company> | never[] = [];
-        const companyId = payload?.companyId;
-        if (hasId(companyId)) {
-          // A store missing from the new list is not open to the buyer.
-          const entry: Partial<Company> = findStore(options, companyId) ?? {};
-          if (!entry.associated) yield putResolve({ type: 'getApplication', payload: { companyId } });
-          if (sameId(companyId, currentCompanyId)) yield putResolve({ type: 'refreshCurrentEffect', payload: currentCompanyId });
-          result = entry;
-        } else if (hasId(currentCompanyId)) {
-          yield putResolve({ type: 'refreshCurrentEffect', payload: currentCompanyId });
-          const entry: Partial<Company> = findStore(options, currentCompanyId) ?? {};
-          if (!entry.associated) yield putResolve({ type: 'getApplication', payload: { companyId: currentCompanyId } });
-          result = entry;
-        }
-        yield put({ type: 'getReadedGoodsManager' });
-        return result;
-      },
-
       *refreshCurrentEffect({ payload }: Action<StoreId | null>, effects: Effects): Gen<void> {
         const { call, put, select } = effects;
         const { options }: CompanyState = yield select(slice);
@@ -453,16 +237,6 @@ export function factory<NS extends string>(namespace: NS) {
         if (res.success) yield put({ type: 'setConfigurations', payload: res.data });
         else yield* reportFailure(res, effects);
         yield put({ type: 'getGoodsVisitHistory' });
-      },
-
-      *reloadCurrentContactInfo(_action: Action, effects: Effects): Gen<RequestResult<CompanyContactInfo> | ''> {
-        const { call, put, select } = effects;
-        const { currentCompany, currentCompanyId }: CompanyState = yield select(slice);
-        if (!currentCompany.associated || !hasId(currentCompanyId)) return '';
-        const res: RequestResult<CompanyContactInfo> = yield call(companiesService.getContactInfo, { companyId: currentCompanyId as StoreId });
-        if (res.success) yield put({ type: 'setCurrentContact', payload: res.data });
-        else yield* reportFailure(res, effects);
-        return res;
       },
 
       *getApplication({ payload }: Action<{ companyId: StoreId }>, effects: Effects): Gen<RequestResult<ClientApplication>> {
@@ -484,70 +258,10 @@ export function factory<NS extends string>(namespace: NS) {
         return res;
       },
 
-      *submitApplication({ payload }: Action<ClientApplication>, effects: Effects): Gen<RequestResult<ClientApplication>> {
-        const { call, put } = effects;
-        const res: RequestResult<ClientApplication> = yield call(accountService.submitApplication, payload ?? {});
-        if (res.success) {
-          const companyId = payload?.companyId ?? res.data?.companyId;
-          yield put({ type: 'setApplicationList', payload: { companyId, data: res.data, replaceItem: true } });
-        } else {
-          yield* reportFailure(res, effects);
-        }
-        return res;
-      },
-
       *getRandomList({ payload }: Action<{ count: number }>, effects: Effects): Gen<RequestResult<{ companies: Company[] }>> {
         const { call, put } = effects;
         const res: RequestResult<{ companies: Company[] }> = yield call(companiesService.getRandomList, { count: payload?.count ?? 8 });
         if (res.success) yield put({ type: 'setState', payload: { randomList: res.data?.companies ?? [] } });
-        else yield* reportFailure(res, effects);
-        return res;
-      },
-
-      *getByKestrovaNumber(
-        { payload }: Action<{ kestrovaNumber: string; type?: string; notWait?: boolean; showTip?: boolean }>,
-        effects: Effects,
-      ): Gen<boolean> {
-        const { call, put, select } = effects;
-        const { currentCompanyId }: CompanyState = yield select(slice);
-        const res: RequestResult<Company> = yield call(companiesService.getByKestrovaNumber, {
-          kestrovaNumber: String(payload?.kestrovaNumber ?? ''),
-        });
-        ScreenLoading.hide();
-        if (!res.success) {
-          if (payload?.showTip) yield* reportFailure(res, effects);
-          return false;
-        }
-        const store = res.data ?? ({} as Company);
-        yield put({ type: 'setState', payload: { readyEnterCompany: store } });
-        if (payload?.type === 'clipboard') {
-          if (sameId(store.companyId, currentCompanyId)) return false;
-          void enterStoreUtils.EnterConfirmShow(store);
-          return true;
-        }
-        if (payload?.notWait) {
-          void enterStoreUtils.EnterConfirmShow(store);
-          return true;
-        }
-        yield call(enterStoreUtils.EnterConfirmShow, store);
-        return true;
-      },
-
-      *getByIntnetion({ payload }: Action<{ companyId: StoreId }>, { put, select }: Effects): Gen<Company | undefined> {
-        const { options }: CompanyState = yield select(slice);
-        const store = findStore(options, payload?.companyId);
-        if (!store) return undefined;
-        yield put({ type: 'setState', payload: { readyEnterCompany: store } });
-        return store;
-      },
-
-      *addStoreByKestrovaNumber(_action: Action, effects: Effects): Gen<RequestResult> {
-        const { call, putResolve, select } = effects;
-        const { readyEnterCompany }: CompanyState = yield select(slice);
-        const res: RequestResult = yield call(companiesService.addStoreByKestrovaNumber, {
-          kestrovaNumber: String(readyEnterCompany.kestrovaNumber ?? ''),
-        });
-        if (res.success) yield putResolve({ type: 'getList' });
         else yield* reportFailure(res, effects);
         return res;
       },
@@ -560,24 +274,6 @@ export function factory<NS extends string>(namespace: NS) {
           addId: payload?.addId ?? null,
         });
         if (res.success) yield put({ type: 'setState', payload: { freightPlanList: res.data?.resultSet ?? [] } });
-        else yield* reportFailure(res, effects);
-        return res;
-      },
-
-      *getByVatNumber({ payload }: Action<{ country: string; vatNumber: string }>, effects: Effects): Gen<RequestResult<{ companies: VatCompanyMatch[] }>> {
-        const res: RequestResult<{ companies: VatCompanyMatch[] }> = yield effects.call(companiesService.getByVatNumber, {
-          country: String(payload?.country ?? ''),
-          vatNumber: String(payload?.vatNumber ?? ''),
-        });
-        // No business under that number is an answer, not a failure to report.
-        if (!res.success && res.status !== 404) yield* reportFailure(res, effects);
-        return res;
-      },
-
-      *getDetail({ payload }: Action<{ companyId: StoreId; lastVisitedTime?: number }>, effects: Effects): Gen<RequestResult<Company>> {
-        const { call, put } = effects;
-        const res: RequestResult<Company> = yield call(companiesService.getDetail, payload as { companyId: StoreId });
-        if (res.success) yield put({ type: 'changeCurrent', payload: { currentCompanyId: payload?.companyId, currentCompany: res.data } });
         else yield* reportFailure(res, effects);
         return res;
       },
@@ -618,36 +314,6 @@ export function factory<NS extends string>(namespace: NS) {
         yield put({ type: 'updateReadedGoodsManager' });
       },
 
-      *updateLastVisitTimeForAll(_action: Action, { put, select }: Effects): Gen<void> {
-        const { lastVisitedTimeManager, requestTimeManager }: CompanyState = yield select(slice);
-        const accountId: string = yield select(accountIdOf);
-        const lastVisited: Record<string, number> = {};
-        for (const key of Object.keys(lastVisitedTimeManager)) {
-          if (requestTimeManager[key]) lastVisited[key] = requestTimeManager[key];
-        }
-        yield put({ type: 'setState', payload: { lastVisitedTimeManager: lastVisited } });
-        if (accountId) writeLater(`${StorageKeys.lastVisitedTimePrefix}${accountId}`, JSON.stringify(lastVisited));
-        yield put({ type: 'updateReadedSummaryAllRead' });
-      },
-
-      *updateLastVisitTimeForOne({ payload }: Action<{ companyId: StoreId }>, { put, select }: Effects): Gen<void> {
-        const { lastVisitedTimeManager, requestTimeManager }: CompanyState = yield select(slice);
-        const accountId: string = yield select(accountIdOf);
-        const key = String(payload?.companyId);
-        const lastVisited = { ...lastVisitedTimeManager, [key]: requestTimeManager[key] };
-        yield put({ type: 'setState', payload: { lastVisitedTimeManager: lastVisited } });
-        if (accountId) writeLater(`${StorageKeys.lastVisitedTimePrefix}${accountId}`, JSON.stringify(lastVisited));
-        yield put({ type: 'updateReadedSummaryAllRead', payload: { companyId: payload?.companyId } });
-      },
-
-      *updateReadedSummaryAllRead({ payload }: Action<{ companyId?: StoreId }>, { put, select }: Effects): Gen<void> {
-        const { readedGoodsManagerSummary, options }: CompanyState = yield select(slice);
-        const summary: Record<string, ReadSummary | null> = { ...readedGoodsManagerSummary };
-        if (hasId(payload?.companyId)) summary[String(payload?.companyId)] = null;
-        else for (const key of new Set([...Object.keys(summary), ...options.map((s) => String(s.companyId))])) summary[key] = null;
-        yield put({ type: 'setState', payload: { readedGoodsManagerSummary: summary } });
-      },
-
       *getReadedGoodsManager(_action: Action, { call, put, select }: Effects): Gen<void> {
         const accountId: string = yield select(accountIdOf);
         if (!accountId) return;
@@ -673,30 +339,6 @@ export function factory<NS extends string>(namespace: NS) {
         yield put({ type: 'updateReadedGoodsSummary' });
       },
 
-      *addReadedGoods({ payload }: Action<GoodsRecord>, { put, select }: Effects): Gen<void> {
-        const goods = payload;
-        if (!goods) return;
-        const state: CompanyState = yield select(slice);
-        const accountId: string = yield select(accountIdOf);
-        const key = String(state.currentCompanyId);
-        const shelved = Number(goods.firstShelvesTime);
-        const lastVisited = state.lastVisitedTimeManager[key];
-        const requested = state.requestTimeManager[key];
-        if (lastVisited !== undefined && lastVisited > shelved) return;
-        const newDays = newDaysOf(state.currentCompany);
-        if (requested !== undefined && requested > shelved + newDays * DAY_MS) return;
-        const groups = { ...(state.readedGoodsManager[key] ?? {}) };
-        for (const group of readGroupsOf(goods)) {
-          const entries = groups[group] ?? [];
-          if (entries.some((e) => sameId(e.goodsId, goods.goodsId))) continue;
-          groups[group] = [...entries, { goodsId: goods.goodsId, firstShelvesTime: goods.firstShelvesTime as number }];
-        }
-        const map = { ...state.readedGoodsManager, [key]: groups };
-        yield put({ type: 'setState', payload: { readedGoodsManager: map } });
-        yield put({ type: 'updateReadedGoodsSummary' });
-        if (accountId) writeLater(`${StorageKeys.readedGoodsPrefix}${accountId}`, JSON.stringify(map));
-      },
-
       *updateReadedGoodsSummary(_action: Action, { put, select }: Effects): Gen<void> {
         const { readedGoodsManager, options }: CompanyState = yield select(slice);
         yield put({ type: 'setState', payload: { readedGoodsManagerSummary: summariseReadGoods(readedGoodsManager, options) } });
@@ -717,28 +359,6 @@ export function factory<NS extends string>(namespace: NS) {
         const res: RequestResult<GoodsRecord[]> = yield call(getListByIds, { ids });
         const records = res.success && Array.isArray(res.data) ? res.data.filter((g) => g.shelves && !g.isDeleted) : [];
         yield put({ type: 'setState', payload: { goodsVisitHistory: records } });
-      },
-
-      *addGoodsVisitHistory({ payload }: Action<GoodsRecord>, { put, select }: Effects): Gen<void> {
-        if (!payload) return;
-        const { goodsVisitHistory, currentCompanyId }: CompanyState = yield select(slice);
-        const next = withVisit(goodsVisitHistory, payload);
-        if (next === goodsVisitHistory) return;
-        yield put({ type: 'setState', payload: { goodsVisitHistory: next } });
-        const accountId: string = yield select(accountIdOf);
-        if (accountId && hasId(currentCompanyId)) {
-          writeLater(`${StorageKeys.goodsHistoryPrefix}${accountId}-${String(currentCompanyId)}`, JSON.stringify(next.map((g) => g.id)));
-        }
-      },
-
-      *clearGoodsVisitHistory({ payload }: Action<{ goodsId: StoreId }>, { put, select }: Effects): Gen<void> {
-        const { goodsVisitHistory, currentCompanyId }: CompanyState = yield select(slice);
-        const next = goodsVisitHistory.filter((g) => !sameId(g.goodsId, payload?.goodsId)).slice(0, VISIT_HISTORY_LIMIT);
-        yield put({ type: 'setState', payload: { goodsVisitHistory: next } });
-        const accountId: string = yield select(accountIdOf);
-        if (accountId && hasId(currentCompanyId)) {
-          writeLater(`${StorageKeys.goodsHistoryPrefix}${accountId}-${String(currentCompanyId)}`, JSON.stringify(next.map((g) => g.id)));
-        }
       },
 
       *changeShopcartData({ payload }: Action<{ companyId: StoreId }>, { call, putResolve }: Effects): Gen<void> {

@@ -10,3 +10,4 @@ export { goodsService } from '../services/goods';
 export { ordersService } from '../services/orders';
 // Already fetched with the front; named here too so this chunk holds the whole set.
 export { addressService, homeContentEffects, invoiceService } from './shoppingFront';
+export * as companyLater from './companyLater';
