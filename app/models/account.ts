@@ -1,59 +1,22 @@
 import { clearGuid } from '../foundation/analytics';
 import { setLoginInfo, type LoginInfo } from '../foundation/authority';
-import { accountScopeReset, mergeState, sliceSelector, watcher, type Action, type EffectRun, type EffectsCommandMap } from '../foundation/container';
+import { accountScopeReset, mergeState, watcher, type Action } from '../foundation/container';
 import { navigationActions } from '../foundation/navigation';
-import { Dialog, Toast } from '../foundation/overlays';
+import { Dialog } from '../foundation/overlays';
 import type { RequestResult } from '../foundation/request';
-import type { RootState } from '../foundation/rootState';
 import { Storage, StorageKeys } from '../foundation/storage';
-import { t, type TranslationMap } from '../foundation/translations';
 import { handlerRequestErrorByDefaultInModel } from '../foundation/utils/requestErrorHandler';
-import {
-  accountService,
-  type AccountProfile,
-  type AuthKeyRequest,
-  type CompanyInformation,
-  type LoginRequest,
-  type SupplierInvitation,
-} from '../services/account';
+import { accountService, type AccountProfile, type CompanyInformation } from '../services/account';
 import type { StoreId } from '../services/companies';
-import { appActions, companyActions } from './actions';
-import { factory as listFactory, type ListSlice } from './factories/pagedList';
+import { appActions } from './actions';
+import { fetchAccount, isRecord, NAMESPACE, patch, type AccountOwnState, type AccountState, type Effects, type Gen, type SignUpFormInfo } from './accountShared';
+import { factory as listFactory } from './factories/pagedList';
+import { lazyModule } from './lazyEffects';
 
-export const NAMESPACE = 'account';
+export { NAMESPACE, type AccountOwnState, type AccountState, type SignUpChoice, type SignUpFormInfo } from './accountShared';
 
-export interface SignUpChoice {
-  text?: string;
-  value?: string;
-}
-
-/** The request for a supplier account that a buyer can send from the store pages. */
-export interface SignUpFormInfo {
-  name?: string;
-  companyName?: string;
-  companyType?: SignUpChoice;
-  companyBusiness?: SignUpChoice;
-  city?: string;
-  regionCode?: string;
-  countryCode?: string;
-  phoneNumber?: string;
-  email?: string;
-  remark?: string;
-}
-
-export interface AccountOwnState {
-  profile: AccountProfile;
-  accountId: StoreId | '';
-  form: AccountProfile;
-  signUpFormInfo: SignUpFormInfo;
-  signUpFormCanSubmit: boolean;
-  invitationList: SupplierInvitation[];
-}
-
-export type AccountState = Omit<ListSlice, 'profile' | 'form'> & AccountOwnState;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// Sign-in, the profile and invitation screens' effects load when first run.
+const later = lazyModule(() => import('./accountLater'));
 
 /** A profile or login record without its login token, which lives only in the login record. */
 export function withoutToken<T>(record: T): T {
@@ -83,23 +46,7 @@ export function signUpFormComplete(form: SignUpFormInfo): boolean {
   );
 }
 
-type Effects = EffectsCommandMap;
-type Gen<R = unknown> = EffectRun<R>;
-
-const mapOf = (state: RootState): TranslationMap | undefined => state.i18n?.map;
-const accountOf = sliceSelector<AccountState>(NAMESPACE);
 const isNetworkFailure = (res: RequestResult) => res.errorType === 'network_error' || res.errorType === 'timeout_error';
-
-/** GET the signed-in account by its id. */
-function* fetchAccount({ call, select }: Effects): Gen<RequestResult<AccountProfile>> {
-  const { accountId }: AccountState = yield select(accountOf);
-  return yield call(accountService.getAccountInfo, { loginId: accountId });
-}
-
-function* patch(fields: Record<string, unknown>, { call, select }: Effects): Gen<RequestResult<AccountProfile>> {
-  const { accountId }: AccountState = yield select(accountOf);
-  return yield call(accountService.patchAccountInfo, { ...fields, loginId: accountId });
-}
 
 export const account = listFactory({
   namespace: NAMESPACE,
@@ -140,25 +87,18 @@ export const account = listFactory({
       },
     },
     effects: {
-      *login({ payload }: Action<LoginRequest>, effects: Effects): Gen<RequestResult<LoginInfo>> {
-        const { call, put, select } = effects;
-        const res: RequestResult<LoginInfo> = yield call(accountService.login, payload as LoginRequest);
-        if (res.success && res.data) {
-          yield call(setLoginInfo, res.data);
-          yield put({ type: 'setProfile', payload: res.data });
-          yield put(companyActions.setState({ applicationList: {} }));
-          if (!res.data.facebookUserId) yield put(appActions.updateState({ suggestFacebookFlag: true }));
-          yield put(appActions.ensureLoggedIn());
-          return res;
-        }
-        if (res.errorCode === 'company_not_found') {
-          const map: TranslationMap | undefined = yield select(mapOf);
-          Toast(t(map, 'companies.no.such.company'));
-        } else {
-          yield* handlerRequestErrorByDefaultInModel(res, effects);
-        }
-        return res;
-      },
+      ...later.effects([
+        'login',
+        'getAuthKey',
+        'updateUserInfo',
+        'setUserLastLang',
+        'submitForm',
+        'editCompanyInfo',
+        'changePhone',
+        'getInvitations',
+        'putInvitations',
+        'deleteInvitations',
+      ]),
 
       *logout({ payload }: Action<{ countryCode?: string; phoneNumber?: string }>, { call, put }: Effects): Gen<void> {
         yield call(clearGuid);
@@ -170,12 +110,6 @@ export const account = listFactory({
         // Every account-scoped slice back to its start: lists, forms, stores, visits.
         yield put(accountScopeReset());
         yield call(() => Storage.set(StorageKeys.lastCurrentCompanyId, null).catch(() => undefined));
-      },
-
-      *getAuthKey({ payload }: Action<AuthKeyRequest>, effects: Effects): Gen<RequestResult> {
-        const res: RequestResult = yield effects.call(accountService.getAuthKey, payload as AuthKeyRequest);
-        if (!res.success) yield* handlerRequestErrorByDefaultInModel(res, effects);
-        return res;
       },
 
       *updateLoginInfo(_action: Action, effects: Effects): Gen<RequestResult<AccountProfile>> {
@@ -193,78 +127,9 @@ export const account = listFactory({
         return res;
       },
 
-      *updateUserInfo(_action: Action, effects: Effects): Gen<RequestResult<AccountProfile>> {
-        const { put } = effects;
-        const res: RequestResult<AccountProfile> = yield* fetchAccount(effects);
-        if (res.success) {
-          yield put({ type: 'setProfile', payload: res.data });
-          yield put({ type: 'setForm', payload: res.data });
-        } else {
-          yield* handlerRequestErrorByDefaultInModel(res, effects);
-        }
-        return res;
-      },
-
       *patchAccountInfo({ payload }: Action<Record<string, unknown>>, effects: Effects): Gen<RequestResult<AccountProfile>> {
         const res: RequestResult<AccountProfile> = yield* patch(payload ?? {}, effects);
         if (res.success) yield effects.put({ type: 'setProfile', payload: res.data });
-        else yield* handlerRequestErrorByDefaultInModel(res, effects);
-        return res;
-      },
-
-      *setUserLastLang(_action: Action, effects: Effects): Gen<void> {
-        const lang: string | undefined = yield effects.select((state) => state.i18n?.currentLang);
-        yield* patch({ lastLanguageCode: lang }, effects);
-      },
-
-      *submitForm({ payload }: Action<Record<string, unknown>>, effects: Effects): Gen<RequestResult<AccountProfile>> {
-        const { form }: AccountState = yield effects.select(accountOf);
-        const fields = isRecord(payload) && Object.keys(payload).length ? payload : form;
-        const res: RequestResult<AccountProfile> = yield* patch(fields, effects);
-        if (res.success) yield effects.put({ type: 'setProfile', payload: res.data });
-        else yield* handlerRequestErrorByDefaultInModel(res, effects);
-        return res;
-      },
-
-      *editCompanyInfo({ payload }: Action<{ data: Record<string, unknown>; type?: string }>, effects: Effects): Gen<RequestResult<AccountProfile>> {
-        const res: RequestResult<AccountProfile> = yield* patch(payload?.data ?? {}, effects);
-        if (res.success) yield effects.put({ type: 'setProfile', payload: res.data });
-        else if (payload?.type !== 'application') yield* handlerRequestErrorByDefaultInModel(res, effects);
-        return res;
-      },
-
-      *changePhone(
-        { payload }: Action<{ accountId: StoreId; newPhoneNumber: string; countryCode: string; captchaCode: string; isoCode?: string }>,
-        effects: Effects,
-      ): Gen<RequestResult> {
-        const res: RequestResult = yield effects.call(accountService.changePhone, payload as never);
-        if (res.success) {
-          yield effects.put({ type: 'logout', payload: { countryCode: payload?.countryCode, phoneNumber: payload?.newPhoneNumber } });
-        } else {
-          yield* handlerRequestErrorByDefaultInModel(res, effects);
-        }
-        return res;
-      },
-
-      *getInvitations(_action: Action, effects: Effects): Gen<RequestResult<{ resultSet?: SupplierInvitation[] }>> {
-        const res: RequestResult<{ resultSet?: SupplierInvitation[] }> = yield effects.call(accountService.getInvitations, {
-          pageNumber: 1,
-          pageSize: 100,
-        });
-        if (res.success) yield effects.put({ type: 'setState', payload: { invitationList: res.data?.resultSet ?? [] } });
-        else yield* handlerRequestErrorByDefaultInModel(res, effects);
-        return res;
-      },
-
-      *putInvitations({ payload }: Action<{ country: string; vatNumber: string; taxType: 'vat' | 'tax' }>, effects: Effects): Gen<RequestResult> {
-        const res: RequestResult = yield effects.call(accountService.putInvitations, payload as never);
-        if (!res.success) yield* handlerRequestErrorByDefaultInModel(res, effects);
-        return res;
-      },
-
-      *deleteInvitations({ payload }: Action<{ id: StoreId }>, effects: Effects): Gen<RequestResult> {
-        const res: RequestResult = yield effects.call(accountService.deleteInvitations, { id: payload?.id as StoreId });
-        if (res.success) yield effects.put({ type: 'getInvitations' });
         else yield* handlerRequestErrorByDefaultInModel(res, effects);
         return res;
       },
