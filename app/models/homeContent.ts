@@ -4,11 +4,13 @@ import type { HomeCategoriesQuery, HomeCategory } from '../services/home';
 import { companyActions } from './actions';
 import { initialState, nextHomeGeneration, type HomeContentState } from './homeContentRuntime';
 import { lazyModule } from './lazyEffects';
-import { loadShoppingFront, preloadShoppingWhenIdle } from './shoppingLoad';
+import { loadShopping, loadShoppingFront, preloadShoppingWhenIdle } from './shoppingLoad';
 
 export type { HomeContentState } from './homeContentRuntime';
 
+// The first load comes with the front; more rows, reloads and the zones with the rest of shopping.
 const homeEffects = lazyModule(() => loadShoppingFront().then((m) => m.homeContentEffects));
+const moreEffects = lazyModule(() => loadShopping().then((m) => m.homeContentMore));
 
 /** The front's load, after which the rest of shopping may be fetched. */
 function thenIdle<F extends (...args: never[]) => Generator>(run: F): F {
@@ -23,7 +25,7 @@ function thenIdle<F extends (...args: never[]) => Generator>(run: F): F {
 
 /** The rows of a store's home page and its goods zones, under a namespace of the caller's. */
 export function homeContentModel<NS extends string>(namespace: NS) {
-  const front = homeEffects.effects(['contentInit', 'loadMore', 'getFirstPage', 'getList', 'getGoodsZone']);
+  const front = homeEffects.effects(['contentInit']);
   return defineModel({
     namespace,
     state: initialState(),
@@ -52,8 +54,8 @@ export function homeContentModel<NS extends string>(namespace: NS) {
       resetAccountScope: () => initialState(),
     },
     effects: {
-      ...front,
       contentInit: thenIdle(front.contentInit),
+      ...moreEffects.effects(['loadMore', 'getFirstPage', 'getList', 'getGoodsZone']),
 
       // Another store: the old one's rows and zones go, and its late answers are dropped.
       watchStoreSwitch: watcher(function* watchStoreSwitch(_action, { take, put }) {

@@ -1,4 +1,4 @@
-// What the home-content model's effects do; loaded after the first screen.
+// What the home-content model's first load does; fetched with the front.
 import type { Action, EffectRun, EffectsCommandMap } from '../foundation/container';
 import { showImageWithCut } from '../foundation/device/showImageWithCut';
 import { REQUEST_TIMEOUT_MS, type RequestResult } from '../foundation/request';
@@ -31,9 +31,9 @@ export const namespaceOf = (action: { type: string }): string => action.type.sli
 export const sliceOf = (namespace: string, state: RootState): HomeContentState =>
   (state as unknown as Record<string, HomeContentState>)[namespace];
 
-const noPage = () => requestFailure('biz_error');
+export const noPage = () => requestFailure('biz_error');
 
-function* firstPageQuery(select: EffectsCommandMap['select'], put: EffectsCommandMap['put']): EffectRun<{ companyId: Id; query: HomeCategoriesQuery } | undefined> {
+export function* firstPageQuery(select: EffectsCommandMap['select'], put: EffectsCommandMap['put']): EffectRun<{ companyId: Id; query: HomeCategoriesQuery } | undefined> {
   const state: RootState = yield select((s) => s);
   const companyId = currentStoreId(state);
   if (companyId === null) return undefined;
@@ -51,7 +51,7 @@ function* firstPageQuery(select: EffectsCommandMap['select'], put: EffectsComman
   return { companyId, query };
 }
 
-function* storeFirstPage(res: RequestResult<PagedAnswer<HomeCategory>>, companyId: Id, effects: EffectsCommandMap): EffectRun<void> {
+export function* storeFirstPage(res: RequestResult<PagedAnswer<HomeCategory>>, companyId: Id, effects: EffectsCommandMap): EffectRun<void> {
   if (res.success) {
     const page = res.data ?? {};
     yield effects.put({ type: 'setList', payload: page });
@@ -86,71 +86,3 @@ export function* contentInit(
   else yield* handlerRequestErrorByDefaultInModel(zones, effects);
   return [categories, zones, size];
 }
-
-/** The next page of rows, appended; never a page twice. */
-export function* loadMore(_action: Action, effects: EffectsCommandMap): EffectRun<RequestResult<PagedAnswer<HomeCategory>>> {
-  const { call, put, select } = effects;
-  const { filter, tableInfo, isLoading }: HomeContentState = sliceOf(namespaceOf(_action), yield select((s) => s));
-  if (isLoading) return noPage();
-  yield put({ type: 'setState', payload: { isLoading: true } });
-  const currentPage = Number(tableInfo.currentPage ?? 1);
-  const totalPages = Number(tableInfo.totalPages ?? 1);
-  if (!(currentPage < totalPages)) {
-    yield put({ type: 'setState', payload: { hasMore: false, isLoading: false } });
-    return noPage();
-  }
-  const next = currentPage + 1;
-  if (!(next > Number(filter.pageNumber ?? 0))) {
-    yield put({ type: 'setState', payload: { hasMore: true, isLoading: false } });
-    return noPage();
-  }
-  yield put({ type: 'setFilter', payload: { pageNumber: next } });
-  yield put({ type: 'setState', payload: { hasMore: next < totalPages } });
-  const mine = homeGeneration(namespaceOf(_action));
-  const res: RequestResult<PagedAnswer<HomeCategory>> = yield call(homeService.getList, { ...filter, pageNumber: next } as HomeCategoriesQuery);
-  if (mine !== homeGeneration(namespaceOf(_action))) return res;
-  yield put({ type: 'setState', payload: { isLoading: false } });
-  if (res.success) {
-    const before = sliceOf(namespaceOf(_action), yield select((s) => s)).homeCategoriesForm;
-    yield put({ type: 'setList', payload: { ...(res.data ?? {}), resultSet: [...before, ...(res.data?.resultSet ?? [])] } });
-  } else {
-    yield* handlerRequestErrorByDefaultInModel(res, effects);
-  }
-  return res;
-}
-
-export function* getFirstPage(_action: Action, effects: EffectsCommandMap): EffectRun<RequestResult<PagedAnswer<HomeCategory>> | undefined> {
-  const first: { companyId: Id; query: HomeCategoriesQuery } | undefined = yield* firstPageQuery(effects.select, effects.put);
-  if (!first) return undefined;
-  const mine = homeGeneration(namespaceOf(_action));
-  const res: RequestResult<PagedAnswer<HomeCategory>> = yield effects.call(homeService.getList, first.query);
-  if (mine === homeGeneration(namespaceOf(_action))) yield* storeFirstPage(res, first.companyId, effects);
-  return res;
-}
-
-export function* getList(_action: Action<Partial<HomeCategoriesQuery>>, effects: EffectsCommandMap): EffectRun<RequestResult<PagedAnswer<HomeCategory>>> {
-  const { call, put, select } = effects;
-  yield put({ type: 'setState', payload: { isLoading: true } });
-  const { filter }: HomeContentState = sliceOf(namespaceOf(_action), yield select((s) => s));
-  const res: RequestResult<PagedAnswer<HomeCategory>> = yield call(homeService.getList, { ...filter, ...(_action as Action<Partial<HomeCategoriesQuery>>).payload } as HomeCategoriesQuery);
-  if (res.success) {
-    yield put({ type: 'setList', payload: res.data ?? {} });
-    yield put({ type: 'setState', payload: { hasMore: Number(res.data?.currentPage) < Number(res.data?.totalPages), isLoading: false } });
-  } else {
-    yield* handlerRequestErrorByDefaultInModel(res, effects);
-  }
-  return res;
-}
-
-export function* getGoodsZone(_action: Action, effects: EffectsCommandMap): EffectRun<void> {
-  const { call, put, select } = effects;
-  const state: RootState = yield select((s) => s);
-  const companyId = currentStoreId(state);
-  if (companyId === null) return;
-  const mine = homeGeneration(namespaceOf(_action));
-  const res: RequestResult<{ areas: HomeCategory[] }> = yield call(homeService.getGoodsZone, { companyId, goodsAreaConfig: currentStore(state).goodsAreaConfig });
-  if (mine !== homeGeneration(namespaceOf(_action))) return;
-  if (res.success) yield put({ type: 'setState', payload: { goodsZone: res.data?.areas ?? [] } });
-  else yield* handlerRequestErrorByDefaultInModel(res, effects);
-}
-

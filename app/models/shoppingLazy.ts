@@ -2,6 +2,7 @@
 // once the front is idle: the effect bodies and the services behind the list models.
 export * as cartEffects from './shopcartEffects';
 export * as orderEffects from './orderEffects';
+export * as homeContentMore from './homeContentMore';
 export { addressEffects, invoiceEffects } from './recordEffects';
 export { catalogEffects, collectionEffects, goodsEffects, searchEffects } from './browseEffects';
 export { catalogueService } from '../services/catalogue';
