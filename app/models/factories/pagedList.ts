@@ -21,81 +21,26 @@ import {
   type StateOf,
 } from './base';
 
-export { reduceExtender };
+import { lazyModule } from '../lazyEffects';
+import {
+  asRecord,
+  listTypes,
+  sameFilter,
+  serviceFn,
+  setLoading,
+  type Fields,
+  type ListRun,
+  type ListService,
+  type ListSlice,
+  type ListType,
+  type LoadingFlags,
+  type PagedAnswer,
+  type PagedList,
+  type Pagination,
+} from './listShared';
 
-export const listTypes = {
-  LIST_TYPE_MULTI_PAGE: 'multi_page',
-  LIST_TYPE_SINGLE_PAGE: 'single_page',
-  LIST_TYPE_LOAD_MORE: 'load_more',
-} as const;
-
-export type ListType = (typeof listTypes)[keyof typeof listTypes];
-
-export interface Pagination {
-  pageNumber?: number;
-  currentPage?: number;
-  pageSize?: number;
-  totalPages?: number;
-  totalRecords?: number;
-  totalRecord?: number;
-}
-
-/** One page as every list endpoint sends it. */
-export interface PagedAnswer<R = unknown> {
-  resultSet?: R[];
-  currentPage?: number;
-  totalPages?: number;
-  pageSize?: number;
-  totalRecords?: number;
-  statistics?: Record<string, unknown>;
-}
-
-export interface EmptyType {
-  initialLoading: boolean;
-  noContent: boolean;
-  searchNoResult: boolean;
-}
-
-export interface PagedList<R = unknown> {
-  resultSet: R[];
-  statistics: Record<string, unknown>;
-  pagination: Pagination;
-  initialPagination: Pagination;
-  filter: Record<string, unknown>;
-  initialFilter: Record<string, unknown>;
-  hasMore: boolean;
-  emptyType: EmptyType;
-}
-
-export interface LoadingFlags {
-  isListReloading: boolean;
-  isListLoadingMore: boolean;
-  isDetailReloading: boolean;
-  isFromSubmitting: boolean;
-  isDeleting: boolean;
-}
-
-export interface ListSlice<R = unknown> extends LoadingFlags {
-  list: PagedList<R>;
-  form: Record<string, unknown>;
-  profile: Record<string, unknown>;
-  loading: boolean;
-  shouldListLoadMore: boolean;
-}
-
-// Each model's service takes its own record (a query, an id, a form); the factory only passes on
-// what the model's filter, payload or form holds, so it cannot name that record's type.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the record is the service's own type, unknown to the factory
-type ServiceArg = any;
-type ServiceFn = (arg: ServiceArg) => Promise<RequestResult>;
-
-/** A list model's service: one function an endpoint, each taking one record. */
-export interface ListService<R = unknown> {
-  getList?: (query: ServiceArg) => Promise<RequestResult<PagedAnswer<R>>>;
-  getSingle?: ServiceFn;
-  deleteSingle?: ServiceFn;
-  [name: string]: ServiceFn | undefined;
-}
+export { listTypes, reduceExtender };
+export type { EmptyType, ListService, ListSlice, ListType, LoadingFlags, PagedAnswer, PagedList, Pagination } from './listShared';
 
 const FLAG_NAMES: readonly (keyof LoadingFlags)[] = [
   'isListReloading',
@@ -135,9 +80,6 @@ export function initialListSlice<R = unknown>(): ListSlice<R> {
   };
 }
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-
 // Every list reducer returns the same slice, list and records when nothing in them changed.
 const withList = <S extends ListSlice>(state: S, change: Partial<PagedList>): S =>
   mergeState<ListSlice>(state, { list: mergeState(state.list, change) }) as S;
@@ -147,11 +89,6 @@ const laid = <T extends object>(current: T, change: unknown): T => mergeState(cu
 /** `base` with `change` laid over it, kept as `current` when that is what it already holds. */
 const reset = <T extends object>(current: T, base: T, change: unknown): T =>
   keepUnchanged(current, { ...base, ...(asRecord(change) as Partial<T>) });
-
-// JSON text leaves out fields without a value and counts their order, as the server sees it.
-const sameFilter = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
-type Fields = Action<Record<string, unknown> | null>;
 
 function setListReducer(state: ListSlice, action: Action<PagedAnswer>): ListSlice {
   const answer = asRecord(action.payload) as PagedAnswer;
@@ -208,29 +145,16 @@ function listReducers() {
   };
 }
 
-const setLoading = (flags: Partial<LoadingFlags>): Action<Partial<LoadingFlags>> => ({ type: 'setLoading', payload: flags });
-
-function serviceFn(service: ListService, name: string, namespace: string): ServiceFn {
-  const fn = service[name];
-  if (typeof fn !== 'function') throw new Error(`the ${namespace} service offers no ${name}`);
-  return fn;
-}
-
 function listEffects(namespace: string, service: ListService, listType: ListType) {
   const slice = sliceSelector<ListSlice>(namespace);
-  // Reloads begun so far: a further page asked before the latest reload is not laid over it.
-  let reloads = 0;
-
-  // A failed submission or deletion goes to the model's own hook first.
-  function* reportFailure(action: Action, res: RequestResult, effects: EffectsCommandMap): EffectRun<void> {
-    const handled: unknown = yield effects.putResolve({ type: 'handleRequestError', payload: { action, res } });
-    if (!handled) yield* handlerRequestErrorByDefaultInModel(res, effects);
-  }
+  const run: ListRun = { reloads: 0 };
+  // A page further, the detail and submissions load when first run.
+  const later = lazyModule(() => import('./pagedListLater').then((m) => m.laterListEffects(namespace, service, run)));
 
   return {
     *reloadList({ payload }: Fields, effects: EffectsCommandMap): EffectRun<RequestResult<PagedAnswer>> {
       const { put, call, select } = effects;
-      reloads += 1;
+      run.reloads += 1;
       yield put(setLoading({ isListReloading: true }));
       if (listType === listTypes.LIST_TYPE_LOAD_MORE) yield put({ type: 'resetPagination' });
       const { filter, pagination }: PagedList = (yield select(slice)).list;
@@ -249,92 +173,11 @@ function listEffects(namespace: string, service: ListService, listType: ListType
       return res;
     },
 
-    *loadMore({ payload }: Fields, effects: EffectsCommandMap): EffectRun<RequestResult<PagedAnswer>> {
-      const { put, call, select } = effects;
-      yield put(setLoading({ isListLoadingMore: true }));
-      const reloadsAtAsk = reloads;
-      const { resultSet, filter, pagination }: PagedList = (yield select(slice)).list;
-      // Before any answer (a failed first reload) there is no current page: ask for the first.
-      const current = Number(pagination.currentPage);
-      const pageNumber = (Number.isFinite(current) ? current : 0) + 1;
-      const getList = serviceFn(service, 'getList', namespace);
-      const res: RequestResult<PagedAnswer> = yield call(getList, {
-        ...filter,
-        ...asRecord(payload),
-        pageNumber,
-        pageSize: pagination.pageSize,
-      });
-      if (res.success) {
-        const now: PagedList = (yield select(slice)).list;
-        if (sameFilter(now.filter, filter) && reloadsAtAsk === reloads) {
-          const answer = asRecord(res.data) as PagedAnswer;
-          const page = Array.isArray(answer.resultSet) ? answer.resultSet : [];
-          yield put({ type: 'setList', payload: { ...answer, resultSet: [...resultSet, ...page] } });
-        }
-      } else {
-        yield* handlerRequestErrorByDefaultInModel(res, effects);
-      }
-      yield put(setLoading({ isListLoadingMore: false }));
-      return res;
-    },
-
-    *reloadDetail({ payload }: Action, effects: EffectsCommandMap): EffectRun<RequestResult> {
-      const { put, call } = effects;
-      yield put(setLoading({ isDetailReloading: true }));
-      const res: RequestResult = yield call(serviceFn(service, 'getSingle', namespace), payload);
-      if (res.success) {
-        yield put({ type: 'setForm', payload: res.data });
-        yield put({ type: 'setProfile', payload: res.data ?? {} });
-      } else {
-        yield* handlerRequestErrorByDefaultInModel(res, effects);
-      }
-      yield put(setLoading({ isDetailReloading: false }));
-      return res;
-    },
+    ...later.effects(['loadMore', 'reloadDetail', 'resetDetail', 'submitForm', 'submitPostForm', 'submitPatchForm', 'submitPutForm', 'delete']),
 
     *resetList(_action: Action, { put }: EffectsCommandMap): EffectRun<void> {
       yield put({ type: 'resetPagination' });
       yield put({ type: 'setList', payload: { resultSet: [] } });
-    },
-
-    *resetDetail(_action: Action, { put }: EffectsCommandMap): EffectRun<void> {
-      yield put({ type: 'setProfile', payload: {} });
-      yield put({ type: 'resetForm', payload: {} });
-    },
-
-    *submitForm(action: Fields, effects: EffectsCommandMap): EffectRun<RequestResult> {
-      const { put, call, select } = effects;
-      yield put(setLoading({ isFromSubmitting: true }));
-      const { method = 'post', ...fields } = asRecord(action.payload);
-      const submit = serviceFn(service, `${String(method).toLowerCase()}Single`, namespace);
-      const body = Object.keys(fields).length > 0 ? fields : (yield select(slice)).form;
-      const res: RequestResult = yield call(submit, body);
-      if (!res.success) yield* reportFailure(action, res, effects);
-      yield put(setLoading({ isFromSubmitting: false }));
-      return res;
-    },
-
-    *submitPostForm({ payload }: Fields, { putResolve }: EffectsCommandMap): EffectRun<RequestResult> {
-      const res: RequestResult = yield putResolve({ type: 'submitForm', payload: { method: 'post', ...asRecord(payload) } });
-      return res;
-    },
-    *submitPatchForm({ payload }: Fields, { putResolve }: EffectsCommandMap): EffectRun<RequestResult> {
-      const res: RequestResult = yield putResolve({ type: 'submitForm', payload: { method: 'patch', ...asRecord(payload) } });
-      return res;
-    },
-    *submitPutForm({ payload }: Fields, { putResolve }: EffectsCommandMap): EffectRun<RequestResult> {
-      const res: RequestResult = yield putResolve({ type: 'submitForm', payload: { method: 'put', ...asRecord(payload) } });
-      return res;
-    },
-
-    *delete(action: Action, effects: EffectsCommandMap): EffectRun<RequestResult> {
-      const { put, call } = effects;
-      yield put(setLoading({ isDeleting: true }));
-      const res: RequestResult = yield call(serviceFn(service, 'deleteSingle', namespace), action.payload);
-      if (res.success) yield put({ type: 'reloadList' });
-      else yield* reportFailure(action, res, effects);
-      yield put(setLoading({ isDeleting: false }));
-      return res;
     },
 
     /** A model's own reaction to a failed submission or deletion; true when it handled it. */
