@@ -4,6 +4,15 @@ import { Touchable } from '../foundation/Touchable';
 import { IDLE, movePull, PULL_MAX, PULL_THRESHOLD, releasePull, startPull, type PullGesture } from './pullGesture';
 import { PullToRefresh } from './PullToRefresh';
 
+// The browser's quiet moments, run when a test says.
+const idle = vi.hoisted(() => new Set<() => void>());
+vi.mock('../platform/idle', () => ({
+  whenIdle: (work: () => void) => {
+    idle.add(work);
+    return () => idle.delete(work);
+  },
+}));
+
 const at = (y: number, x = 100) => ({ x, y });
 
 /** A gesture from y 100 through the given points. */
@@ -78,11 +87,19 @@ function List({ refreshing, onRefresh, onCard }: { refreshing: boolean; onRefres
   );
 }
 
+/** The list drawn, with its drag watcher (loaded when idle after the first draw) in place. */
+async function renderList(props: Parameters<typeof List>[0]) {
+  const view = render(<List {...props} />);
+  for (const work of [...idle]) work();
+  await act(() => vi.dynamicImportSettled());
+  return view;
+}
+
 describe('PullToRefresh', () => {
-  it('refreshes once on a mouse pull from a card, which is not pressed', () => {
+  it('refreshes once on a mouse pull from a card, which is not pressed', async () => {
     const onRefresh = vi.fn();
     const onCard = vi.fn();
-    render(<List refreshing={false} onRefresh={onRefresh} onCard={onCard} />);
+    await renderList({ refreshing: false, onRefresh, onCard });
     const card = screen.getByTestId('card');
     mouse('mousedown', card, 100);
     mouse('mousemove', card, 160);
@@ -98,9 +115,9 @@ describe('PullToRefresh', () => {
     expect(onCard).toHaveBeenCalledTimes(1);
   });
 
-  it('refreshes on a touch pull, and not on one that stays below the threshold', () => {
+  it('refreshes on a touch pull, and not on one that stays below the threshold', async () => {
     const onRefresh = vi.fn();
-    render(<List refreshing={false} onRefresh={onRefresh} />);
+    await renderList({ refreshing: false, onRefresh });
     const card = screen.getByTestId('card');
     touch('touchstart', card, 100);
     touch('touchmove', card, 150);
@@ -112,9 +129,9 @@ describe('PullToRefresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing while a refresh runs, nor below the top of the list', () => {
+  it('does nothing while a refresh runs, nor below the top of the list', async () => {
     const onRefresh = vi.fn();
-    const { rerender } = render(<List refreshing onRefresh={onRefresh} />);
+    const { rerender } = await renderList({ refreshing: true, onRefresh });
     const card = screen.getByTestId('card');
     mouse('mousedown', card, 100);
     mouse('mousemove', card, 400);
@@ -126,6 +143,27 @@ describe('PullToRefresh', () => {
     touch('touchmove', card, 400);
     touch('touchend', card, null);
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  // A mouse drag is followed by a click on what lies under it, which the pull takes for its own.
+  it.each([
+    { how: 'touch', pressed: () => touch('touchstart', screen.getByTestId('card'), 100), moved: (y: number) => touch('touchmove', screen.getByTestId('card'), y), released: () => touch('touchend', screen.getByTestId('card'), null), clicks: false },
+    { how: 'mouse', pressed: () => mouse('mousedown', screen.getByTestId('card'), 100), moved: (y: number) => mouse('mousemove', window, y), released: () => mouse('mouseup', window, 300), clicks: true },
+  ])('a $how press before the browser was idle loads the drag watcher, and goes on as a pull', async ({ pressed, moved, released, clicks }) => {
+    const onRefresh = vi.fn();
+    const onCard = vi.fn();
+    render(<List refreshing={false} onRefresh={onRefresh} onCard={onCard} />);
+    pressed();
+    expect(idle.size).toBe(0);
+    await act(() => vi.dynamicImportSettled());
+    // measured from where it went down
+    moved(150);
+    expect(screen.getByTestId('list.pull.mark').style.height).toBe('25px');
+    moved(300);
+    released();
+    if (clicks) fireEvent.click(screen.getByTestId('card'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onCard).not.toHaveBeenCalled();
   });
 
   it('offers a refresh button to the keyboard and screen readers', () => {

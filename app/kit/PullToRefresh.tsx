@@ -4,10 +4,13 @@ import { useTranslationMap } from '../foundation/overlays/useTranslationMap';
 import { surfaceColor, textColor } from '../foundation/tokens';
 import { Touchable } from '../foundation/Touchable';
 import { t } from '../foundation/translations/lookup';
-import { watchDrags } from '../platform/dragWatch';
-import { IDLE, movePull, PULL_THRESHOLD, releasePull, startPull, type PullGesture } from './pullGesture';
+import { holdPresses } from '../platform/heldPress';
+import { whenIdle } from '../platform/idle';
+import { retryingLoad } from './retryLoad';
 
-export { PULL_THRESHOLD } from './pullGesture';
+// The gesture and its drag watcher are not needed to draw the list: they load after it is drawn.
+// A press that goes down before they are there is held and goes on as a pull.
+const loadPullGesture = retryingLoad(() => import('./pullGesture'));
 
 /** Where the spinner turns, below the top of the list. */
 export const SPINNER_OFFSET = 100;
@@ -37,8 +40,7 @@ const SCROLLABLE: ScrollableProps = {};
 export function PullToRefresh({ refreshing, onRefresh, testID, style, children }: PullToRefreshProps) {
   const map = useTranslationMap();
   const host = useRef<View>(null);
-  const gesture = useRef<PullGesture>(IDLE);
-  const [distance, setDistance] = useState(0);
+  const [mark, setMark] = useState({ distance: 0, armed: false });
   const [buttonFocused, setButtonFocused] = useState(false);
   const latest = useRef({ onRefresh, refreshing });
   useEffect(() => {
@@ -46,26 +48,39 @@ export function PullToRefresh({ refreshing, onRefresh, testID, style, children }
   });
 
   useEffect(() => {
-    const show = (next: PullGesture) => {
-      gesture.current = next;
-      setDistance(next.phase === 'pulling' ? next.distance : 0);
+    const node = host.current;
+    let stop: (() => void) | undefined;
+    let gone = false;
+    let loading = false;
+    const load = () => {
+      if (loading) return;
+      loading = true;
+      cancelIdle();
+      void loadPullGesture().then(({ followPulls }) => {
+        if (gone) return;
+        const press = held.take();
+        held.stop();
+        stop = followPulls(
+          node,
+          {
+            enabled: () => latest.current.onRefresh !== undefined && !latest.current.refreshing,
+            refreshing: () => latest.current.refreshing,
+            show: (distance, armed) => setMark((was) => (was.distance === distance && was.armed === armed ? was : { distance, armed })),
+            refresh: () => latest.current.onRefresh?.(),
+          },
+          press,
+        );
+      });
     };
-    return watchDrags(host.current, {
-      start: (point, atTop) => {
-        const { onRefresh: refresh, refreshing: busy } = latest.current;
-        show(startPull(point, { atTop, enabled: refresh !== undefined && !busy }));
-      },
-      move: (point) => {
-        show(movePull(gesture.current, point));
-        return gesture.current.phase === 'pulling';
-      },
-      end: () => {
-        const refresh = releasePull(gesture.current, latest.current.refreshing);
-        show(IDLE);
-        if (refresh) latest.current.onRefresh?.();
-      },
-      cancel: () => show(IDLE),
-    });
+    // Loaded when the browser is idle after the first draw, or at once by a press.
+    const held = holdPresses(node, load);
+    const cancelIdle = whenIdle(load);
+    return () => {
+      gone = true;
+      cancelIdle();
+      held.stop();
+      stop?.();
+    };
   }, []);
 
   const refreshByButton = useCallback(() => {
@@ -93,9 +108,9 @@ export function PullToRefresh({ refreshing, onRefresh, testID, style, children }
           <Text style={styles.refreshText}>{refreshLabel}</Text>
         </Touchable>
       ) : null}
-      {distance > 0 ? (
-        <View pointerEvents="none" aria-hidden style={[styles.pullMark, { height: distance }]} testID={`${testID}.mark`}>
-          <ActivityIndicator animating={distance >= PULL_THRESHOLD} hidesWhenStopped={false} />
+      {mark.distance > 0 ? (
+        <View pointerEvents="none" aria-hidden style={[styles.pullMark, { height: mark.distance }]} testID={`${testID}.mark`}>
+          <ActivityIndicator animating={mark.armed} hidesWhenStopped={false} />
         </View>
       ) : null}
       {list}

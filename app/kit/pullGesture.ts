@@ -1,4 +1,5 @@
-import type { DragPoint } from '../platform/dragWatch';
+// Loaded once a list that can be pulled is drawn (see PullToRefresh), with the drag watcher.
+import { watchDrags, type DragPoint, type HeldPress } from '../platform/dragWatch';
 
 /** How far the mark must be pulled before a release refreshes. */
 export const PULL_THRESHOLD = 60;
@@ -44,4 +45,40 @@ export function movePull(gesture: PullGesture, to: DragPoint): PullGesture {
 /** Whether letting go refreshes: pulled past the threshold while no refresh runs. */
 export function releasePull(gesture: PullGesture, refreshing: boolean): boolean {
   return gesture.phase === 'pulling' && gesture.distance >= PULL_THRESHOLD && !refreshing;
+}
+
+export interface PullHandlers {
+  /** Whether a pull may start now: a refresh is offered and none runs. */
+  enabled(): boolean;
+  refreshing(): boolean;
+  /** The mark: how far it is pulled (0: none), and whether letting go now would refresh. */
+  show(distance: number, armed: boolean): void;
+  refresh(): void;
+}
+
+/** Follows pulls on `host`, from a press `held` since before it was there; answers a stop. */
+export function followPulls(host: unknown, handlers: PullHandlers, held: HeldPress | null): () => void {
+  let gesture: PullGesture = IDLE;
+  const show = (next: PullGesture) => {
+    gesture = next;
+    const distance = next.phase === 'pulling' ? next.distance : 0;
+    handlers.show(distance, distance >= PULL_THRESHOLD);
+  };
+  return watchDrags(
+    host,
+    {
+      start: (point, atTop) => show(startPull(point, { atTop, enabled: handlers.enabled() })),
+      move: (point) => {
+        show(movePull(gesture, point));
+        return gesture.phase === 'pulling';
+      },
+      end: () => {
+        const refresh = releasePull(gesture, handlers.refreshing());
+        show(IDLE);
+        if (refresh) handlers.refresh();
+      },
+      cancel: () => show(IDLE),
+    },
+    held,
+  );
 }

@@ -2,10 +2,9 @@
 // The responder system is not used: it measures a drag from the point it was granted, and a
 // mouse drag ending on a card still clicks it.
 
-export interface DragPoint {
-  x: number;
-  y: number;
-}
+import { asElement, type DragPoint, type HeldPress } from './heldPress';
+
+export type { DragPoint, HeldPress } from './heldPress';
 
 export interface DragHandlers {
   /** A finger or the main mouse button went down; `atTop`: nothing under it is scrolled down. */
@@ -18,10 +17,6 @@ export interface DragHandlers {
 
 /** Browsers follow a touch with mouse events of their own for a while. */
 const EMULATED_MOUSE_MS = 1000;
-
-function asElement(node: unknown): HTMLElement | null {
-  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
-}
 
 /** Whether every element from `target` up to `host` is scrolled to its top. */
 export function scrolledToTop(target: unknown, host: unknown): boolean {
@@ -38,9 +33,10 @@ export function scrolledToTop(target: unknown, host: unknown): boolean {
 /**
  * Follows drags that start inside `host` (an element; anything else watches nothing) and
  * answers a function that stops watching. Listeners are passive, so scrolling never waits for
- * them; a mouse drag goes on outside the host until the button is released.
+ * them; a mouse drag goes on outside the host until the button is released. A press `held`
+ * since before the watcher was there goes on as a drag of its own.
  */
-export function watchDrags(host: unknown, handlers: DragHandlers): () => void {
+export function watchDrags(host: unknown, handlers: DragHandlers, held: HeldPress | null = null): () => void {
   const root = asElement(host);
   if (!root || typeof window === 'undefined') return () => undefined;
   let active: 'touch' | 'mouse' | null = null;
@@ -93,12 +89,15 @@ export function watchDrags(host: unknown, handlers: DragHandlers): () => void {
     if (active === 'touch' && e.touches.length === 0) finish(e.type === 'touchcancel' ? 'cancel' : 'end');
   };
 
-  const onMouseDown = (e: MouseEvent) => {
-    if (e.button !== 0 || active || Date.now() - lastTouch < EMULATED_MOUSE_MS) return;
-    begin('mouse', { x: e.clientX, y: e.clientY }, e.target);
+  const followMouse = () => {
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', onMouseUp);
     window.addEventListener('blur', onBlur);
+  };
+  const onMouseDown = (e: MouseEvent) => {
+    if (e.button !== 0 || active || Date.now() - lastTouch < EMULATED_MOUSE_MS) return;
+    begin('mouse', { x: e.clientX, y: e.clientY }, e.target);
+    followMouse();
   };
   function onMouseMove(e: MouseEvent) {
     if (active !== 'mouse') return;
@@ -131,6 +130,12 @@ export function watchDrags(host: unknown, handlers: DragHandlers): () => void {
   root.addEventListener('touchcancel', onTouchEnd, passive);
   root.addEventListener('mousedown', onMouseDown);
   root.addEventListener('click', onClick, true);
+  if (held) {
+    // A press at the top moves nothing before it is a pull, so the list stands where it did.
+    if (held.kind === 'touch') lastTouch = Date.now();
+    begin(held.kind, held.from, held.target);
+    if (held.kind === 'mouse') followMouse();
+  }
   return () => {
     finish('cancel');
     root.removeEventListener('touchstart', onTouchStart);
