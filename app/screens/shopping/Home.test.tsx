@@ -44,7 +44,8 @@ describe('Home body by the store standing', () => {
     if (homeHide) act(() => void shop.dispatch(companyActions.setState({ homeHide: true })));
     await settle();
     expect(screen.queryByTestId('home.application')).toBeNull();
-    if (shown) expect(screen.getByTestId(shown)).toBeInTheDocument();
+    // The no-permission picture is a lazy piece: it arrives when its module has loaded.
+    if (shown) expect(await screen.findByTestId(shown, {}, { timeout: 5000 })).toBeInTheDocument();
     else expect(screen.queryByTestId('home.noPower')).toBeNull();
   });
 });
