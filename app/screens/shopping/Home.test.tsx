@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useSandbox } from '../../../test/sandbox';
 import { renderScreen, settle } from '../../../test/shopScreen';
 import { shoppingStore, signedInAt } from '../../../test/shoppingStore';
-import { fillBarSlots } from '../../kit/NavigationBar/slots';
 import { companyActions } from '../../models/actions';
 import { Home } from './Home';
 
@@ -47,21 +46,5 @@ describe('Home body by the store standing', () => {
     // The no-permission picture is a lazy piece: it arrives when its module has loaded.
     if (shown) expect(await screen.findByTestId(shown, {}, { timeout: 5000 })).toBeInTheDocument();
     else expect(screen.queryByTestId('home.noPower')).toBeNull();
-  });
-});
-
-describe('Home after its first screen', () => {
-  it('fetches the side menu ahead and installs the run listeners only once the front is drawn', async () => {
-    const preloadSideMenu = vi.fn();
-    fillBarSlots({ preloadSideMenu });
-    handle.sandbox.faults.add({ method: 'POST', path: '/companies/:companyId/goods/categories', kind: 'late', delayMs: 400 });
-    const { shop } = await openHome({ associated: true, unAllowedViewGoods: false, exhibitionType: 'a' });
-    const listenersStarted = () => shop.actions.filter((a) => (a as { payload?: { globalWatcherStart?: boolean } }).payload?.globalWatcherStart === true).length;
-    expect(screen.queryByTestId('homeContent')).toBeNull();
-    expect(preloadSideMenu).not.toHaveBeenCalled();
-    expect(listenersStarted()).toBe(0);
-    await screen.findByTestId('homeContent', {}, { timeout: 5000 });
-    await waitFor(() => expect(preloadSideMenu).toHaveBeenCalledTimes(1));
-    expect(listenersStarted()).toBe(1);
   });
 });

@@ -81,10 +81,12 @@ export function Home({ navigation }: ScreenProps) {
       afterDrawDone.current = true;
       preloadSideMenu();
       if (!reduxStore.getState().app.globalWatcherStart) {
-        dispatch(appActions.updateState({ globalWatcherStart: true }));
-        void loadRunListeners().then(({ installRunListeners }) =>
-          installRunListeners({ platform: pushPlatformOf(reduxStore.getState().app), router: () => reduxStore.getState().router }),
-        );
+        // The load is tried again until it arrives; the flag is set once they are installed.
+        void loadRunListeners().then(({ installRunListeners }) => {
+          if (reduxStore.getState().app.globalWatcherStart) return;
+          installRunListeners({ platform: pushPlatformOf(reduxStore.getState().app), router: () => reduxStore.getState().router });
+          dispatch(appActions.updateState({ globalWatcherStart: true }));
+        });
       }
       if (!firstOpening) return;
       void loadUpdateCheck().then(({ checkForUpdate }) => {
