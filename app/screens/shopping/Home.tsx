@@ -15,9 +15,10 @@ import { HomeContent } from './HomeContent';
 import { ShopPage } from './ShopPage';
 import { selectStore, selectStoreId, useShopDispatch, useShopSelector } from './shopState';
 
-// Drawn only in their modes or when an update is due, so they load then, not with the front.
-const EmptyTip = lazy(() => import('../../kit/empty/EmptyTip').then((m) => ({ default: m.EmptyTip })));
-const loadUpdateNotice = () => import('./UpdateNotice');
+// Drawn only in their modes or when an update is due, so they load then, not with the front;
+// a failed fetch is tried again rather than taking the page down.
+const EmptyTip = lazy(retryingLoad(() => import('../../kit/empty/EmptyTip').then((m) => ({ default: m.EmptyTip }))));
+const loadUpdateNotice = retryingLoad(() => import('./UpdateNotice'));
 // Neither draws anything of the first screen: both load once it is drawn.
 const loadRunListeners = retryingLoad(() => import('./runListeners'));
 const loadUpdateCheck = retryingLoad(() => import('./updateCheck'));
@@ -37,7 +38,7 @@ export function homeMode(key: string): HomeMode {
 }
 
 // The application form loads only for a store the buyer is not associated with.
-const HomeApplication = lazy(() => import('./HomeApplication'));
+const HomeApplication = lazy(retryingLoad(() => import('./HomeApplication')));
 
 /** The first screen of the main stack: the current store's front, or what stands in for it. */
 export function Home({ navigation }: ScreenProps) {
