@@ -1,6 +1,6 @@
 // What the list factory's effects share, wherever they load: the slice's types, the service's
 // shape and the small helpers every list effect uses.
-import { type Action } from '../../foundation/container';
+import type { Action } from '../../foundation/container';
 import type { RequestResult } from '../../foundation/request';
 
 export const listTypes = {
