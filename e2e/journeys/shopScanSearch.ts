@@ -53,8 +53,11 @@ const journey: Journey = {
     await results.locator('[data-testid^="goodsItem."]').first().waitFor();
     if (parses.length !== 1 || !parses[0].includes('gb-100077')) fail(`parse requests: ${parses.join(' | ')}`);
     await waitFor(page, 'the parsed keyword searched', async () => searched.at(-1) === 'GB-100077');
-    const second = await page.evaluate(() => (window as any).__kestrovaTest.store.getState().goodsSearching.list.resultSet.map((g: any) => g.itemRef));
-    if (!second.includes('GB-100077')) fail(`results of the goods QR: ${second.join(', ')}`);
+    // The page may still hold the first search's results until the new answer lands.
+    const resultRefs = () => page.evaluate(() => (window as any).__kestrovaTest.store.getState().goodsSearching.list.resultSet.map((g: any) => g.itemRef) as string[]);
+    await waitFor(page, 'the results of the goods QR', async () => (await resultRefs()).includes('GB-100077')).catch(async () =>
+      fail(`results of the goods QR: ${(await resultRefs()).join(', ')}`),
+    );
     if ((await results.locator('[data-testid="goodsSearching.history"]').count()) !== 0) fail('the history showed instead of the results');
     const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
     if (focused === 'goodsSearching.field.input') fail('the search field took the focus');
