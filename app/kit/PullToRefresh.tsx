@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslationMap } from '../foundation/overlays/useTranslationMap';
 import { surfaceColor, textColor } from '../foundation/tokens';
 import { Touchable } from '../foundation/Touchable';
@@ -7,6 +7,7 @@ import { t } from '../foundation/translations/lookup';
 import { holdPresses } from '../platform/heldPress';
 import { whenIdle } from '../platform/idle';
 import { retryingLoad } from './retryLoad';
+import { preloadSpinner, Spinner } from './Spinner';
 
 // The gesture and its drag watcher are not needed to draw the list: they load after it is drawn.
 // A press that goes down before they are there is held and goes on as a pull.
@@ -56,6 +57,7 @@ export function PullToRefresh({ refreshing, onRefresh, testID, style, children }
       if (loading) return;
       loading = true;
       cancelIdle();
+      preloadSpinner();
       void loadPullGesture().then(({ followPulls }) => {
         if (gone) return;
         const press = held.take();
@@ -110,13 +112,13 @@ export function PullToRefresh({ refreshing, onRefresh, testID, style, children }
       ) : null}
       {mark.distance > 0 ? (
         <View pointerEvents="none" aria-hidden style={[styles.pullMark, { height: mark.distance }]} testID={`${testID}.mark`}>
-          <ActivityIndicator animating={mark.armed} hidesWhenStopped={false} />
+          <Spinner animating={mark.armed} hidesWhenStopped={false} />
         </View>
       ) : null}
       {list}
       {refreshing ? (
         <View pointerEvents="none" style={styles.spinnerLayer}>
-          <ActivityIndicator testID={`${testID}.spinner`} accessibilityLabel={label} />
+          <Spinner testID={`${testID}.spinner`} accessibilityLabel={label} />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { showImageWithCut } from '../../foundation/device/showImageWithCut';
 import { ImagePlus } from '../../foundation/device/ImagePlus';
 import { frontPictures as imageAssets } from '../../foundation/frontPictures';
@@ -11,6 +11,7 @@ import { t } from '../../foundation/translations/lookup';
 import { Touchable } from '../../foundation/Touchable';
 import { ListError } from '../../kit/empty/ListError';
 import { PullToRefresh } from '../../kit/PullToRefresh';
+import { Spinner } from '../../kit/Spinner';
 import { ListFooter } from '../../kit/widgets/ListFooter';
 import { companyActions, homeContentActions } from '../../models/actions';
 import type { HomeCategory } from '../../services/home';
@@ -190,7 +191,7 @@ export function HomeContent({ onShown }: { onShown?: () => void }) {
           ))}
           {loadingMore ? (
             <View style={styles.loadingMore} testID="homeContent.loadingMore">
-              <ActivityIndicator size="small" />
+              <Spinner size="small" />
               <Text style={styles.loadingText}>{t(map, 'mch.toast.loading')}</Text>
             </View>
           ) : (
