@@ -19,7 +19,7 @@ export function renderWithStore(ui: ReactElement, initial: Record<string, unknow
   return { ...view, store, actions };
 }
 
-/** The address of the picture drawn inside an element (react-native-web draws an <img>). */
+/** The address of the picture an element is or draws inside (react-native-web draws an <img>). */
 export function pictureOf(element: HTMLElement): string | null {
-  return element.querySelector('img')?.getAttribute('src') ?? null;
+  return (element.matches('img') ? element : element.querySelector('img'))?.getAttribute('src') ?? null;
 }

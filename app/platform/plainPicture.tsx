@@ -11,14 +11,16 @@ export interface PlainPictureProps {
   uri: string;
   fit?: PlainPictureFit;
   testID?: string;
+  /** What the picture shows, for a screen reader; none when it only decorates. */
+  alt?: string;
   onLoad?: () => void;
   onError?: () => void;
 }
 
-export function PlainPicture({ uri, fit = 'cover', testID, onLoad, onError }: PlainPictureProps) {
+export function PlainPicture({ uri, fit = 'cover', testID, alt = '', onLoad, onError }: PlainPictureProps) {
   return createElement('img', {
     src: uri,
-    alt: '',
+    alt,
     draggable: false,
     decoding: 'async',
     'data-testid': testID,

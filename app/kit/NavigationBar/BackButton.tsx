@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { navigateBack } from '../../foundation/navigation/helpers';
+import { navigationActions } from '../../foundation/navigation/actions';
+import type { NavigationAction } from '../../foundation/navigation/types';
 import { BarButton } from './BarButton';
 
 export interface BackButtonProps {
@@ -11,7 +12,7 @@ export interface BackButtonProps {
 
 /** One step back in the navigator. */
 export function BackButton({ type = '', testID = 'nav.back' }: BackButtonProps) {
-  const dispatch = useDispatch();
-  const onPress = useCallback(() => navigateBack({ dispatch }), [dispatch]);
+  const dispatch = useDispatch() as (action: NavigationAction) => unknown;
+  const onPress = useCallback(() => dispatch(navigationActions.back()), [dispatch]);
   return <BarButton icon="back" type={type} testID={testID} onPress={onPress} />;
 }

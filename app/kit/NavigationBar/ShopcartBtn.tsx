@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { frontPictures as imageAssets } from '../../foundation/frontPictures';
 import type { RootState } from '../../foundation/rootState';
-import { navigateTo } from '../../foundation/navigation/helpers';
+import { navigationActions } from '../../foundation/navigation/actions';
+import type { NavigationAction } from '../../foundation/navigation/types';
 import { useTranslationMap } from '../../foundation/overlays/useTranslationMap';
 import { fillText, t } from '../../foundation/translations/lookup';
 import { alert } from '../../platform/alert';
@@ -62,7 +63,7 @@ export function ShopcartBtn() {
         setReloading(false);
       }
     }
-    navigateTo({ dispatch }, 'Shopcart', {});
+    (dispatch as (action: NavigationAction) => unknown)(navigationActions.navigate({ routeName: 'Shopcart', params: {} }));
   }, [dispatch, map, store]);
 
   const text = cartBadgeText(count);

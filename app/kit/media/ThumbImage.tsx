@@ -59,12 +59,11 @@ export function ThumbImage(props: ThumbImageProps) {
     >
       {fallback ? (
         <>
-          <Image
-            source={imageAssets.goodsDefault}
-            resizeMode="cover"
-            style={styles.fill}
+          <PlainPicture
+            uri={imageAssets.goodsDefault.uri}
+            fit="cover"
             testID={testID ? `${testID}.default` : undefined}
-            accessibilityLabel={rest.accessibilityLabel}
+            alt={rest.accessibilityLabel}
           />
           {errorPlaceholder}
         </>

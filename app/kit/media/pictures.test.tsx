@@ -37,11 +37,13 @@ describe('ThumbImage', () => {
     ['a failing address', { uri: '/oss/prod/broken.jpg' }],
     ['an empty address', { uri: '' }],
     ['no source', undefined],
-  ])('shows the default goods picture and the placeholder for %s', async (_case, source) => {
+  ])('shows the default goods picture, named by its label, and the placeholder for %s', async (_case, source) => {
     const onError = vi.fn();
-    render(<ThumbImage testID="thumb" source={source} onError={onError} errorPlaceholder={<Text>no picture</Text>} />);
+    render(<ThumbImage testID="thumb" source={source} onError={onError} accessibilityLabel="Coat" errorPlaceholder={<Text>no picture</Text>} />);
     await reaches('default');
     await waitFor(() => expect(pictureOf(screen.getByTestId('thumb.default'))).toBe(imageAssets.goodsDefault.uri));
+    expect(pictureOf(screen.getByRole('img', { name: 'Coat' }))).toBe(imageAssets.goodsDefault.uri);
+    expect(screen.getByTestId('thumb.default')).toHaveStyle({ objectFit: 'cover', width: '100%', height: '100%' });
     expect(screen.getByText('no picture')).toBeInTheDocument();
     expect(onError).toHaveBeenCalledTimes(source?.uri ? 1 : 0);
   });

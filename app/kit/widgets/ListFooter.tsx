@@ -1,7 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { PixelRatio, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslationMap } from '../../foundation/overlays/useTranslationMap';
 import { t } from '../../foundation/translations';
-import { onePixel } from './lines';
 
 export interface ListFooterProps {
   text?: string;
@@ -10,6 +9,8 @@ export interface ListFooterProps {
 }
 
 const GREY = '#979797';
+// One physical pixel.
+const onePixel = 1 / PixelRatio.get();
 
 /** The end-of-list line: a short rule, the text, a short rule. */
 export function ListFooter({ text, textStyle, containerStyle }: ListFooterProps) {

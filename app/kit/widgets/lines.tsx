@@ -1,4 +1,4 @@
-import { PixelRatio, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { bandColor, hairlineColor, hairlineWidth } from '../../foundation/tokens';
 
 export interface DividerProps {
@@ -40,9 +40,6 @@ export function DashLine({ len = 50, width = '100%', backgroundColor = '#E7E7E7'
     </View>
   );
 }
-
-/** One physical pixel. */
-export const onePixel = 1 / PixelRatio.get();
 
 const styles = StyleSheet.create({
   cutting: { width: '100%', height: hairlineWidth, backgroundColor: hairlineColor },
