@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, startTransition, useCallback, useContext, useDeferredValue, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ScrollViewProps, type ViewProps, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { EmptyTip, type EmptyTipType } from '../../kit/empty/EmptyTip';
 import { ListError, PageRetryRow } from '../../kit/empty/ListError';
@@ -87,6 +87,8 @@ export function GoodsGrid<T extends { id: Id }>(props: GoodsGridProps<T>) {
     );
   }, [loads.pageFailed, loads.reloading, hasMore, onRetry, testID, footerGap]);
 
+  const rowPlan = useMemo(() => ({ height: rowHeight, first: drawn.initialNumToRender }), [rowHeight, drawn.initialNumToRender]);
+
   const headerView = header ? <View onLayout={onHeaderLayout}>{header}</View> : null;
 
   let body: ReactNode;
@@ -116,42 +118,44 @@ export function GoodsGrid<T extends { id: Id }>(props: GoodsGridProps<T>) {
   }
 
   return (
-    <PullToRefresh testID={`${testID}.pull`} refreshing={refreshing} onRefresh={onPull}>
-      {(scrollable) => {
-        pullScroll.current = scrollable.onScroll;
-        return (
-          <FlatList
-            // A new column count is a new list: rows of another height cannot be reused.
-            key={`columns-${columns}`}
-            testID={testID}
-            data={entries as T[]}
-            numColumns={columns}
-            renderItem={renderItem}
-            keyExtractor={keyExtractor}
-            getItemLayout={getItemLayout}
-            renderScrollComponent={renderScroll}
-            CellRendererComponent={RowCell}
-            ListHeaderComponent={headerView}
-            ListFooterComponent={footer}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={END_THRESHOLD}
-            onLayout={onListLayout}
-            onContentSizeChange={onContentSizeChange}
-            initialNumToRender={drawn.initialNumToRender}
-            maxToRenderPerBatch={drawn.maxToRenderPerBatch}
-            windowSize={drawn.windowSize}
-            // The row renderer is kept between renders, so a new page redraws no card it holds.
-            {...STRICT}
-            onScrollBeginDrag={props.onScrollBeginDrag}
-            onScrollEndDrag={props.onScrollEndDrag}
-            keyboardDismissMode={props.keyboardDismissMode}
-            {...scrollable}
-            // The pull's own scroll handler runs inside this one.
-            onScroll={onScroll}
-          />
-        );
-      }}
-    </PullToRefresh>
+    <RowPlanContext.Provider value={rowPlan}>
+      <PullToRefresh testID={`${testID}.pull`} refreshing={refreshing} onRefresh={onPull}>
+        {(scrollable) => {
+          pullScroll.current = scrollable.onScroll;
+          return (
+            <FlatList
+              // A new column count is a new list: rows of another height cannot be reused.
+              key={`columns-${columns}`}
+              testID={testID}
+              data={entries as T[]}
+              numColumns={columns}
+              renderItem={renderItem}
+              keyExtractor={keyExtractor}
+              getItemLayout={getItemLayout}
+              renderScrollComponent={renderScroll}
+              CellRendererComponent={RowCell}
+              ListHeaderComponent={headerView}
+              ListFooterComponent={footer}
+              onEndReached={onEndReached}
+              onEndReachedThreshold={END_THRESHOLD}
+              onLayout={onListLayout}
+              onContentSizeChange={onContentSizeChange}
+              initialNumToRender={drawn.initialNumToRender}
+              maxToRenderPerBatch={drawn.maxToRenderPerBatch}
+              windowSize={drawn.windowSize}
+              // The row renderer is kept between renders, so a new page redraws no card it holds.
+              {...STRICT}
+              onScrollBeginDrag={props.onScrollBeginDrag}
+              onScrollEndDrag={props.onScrollEndDrag}
+              keyboardDismissMode={props.keyboardDismissMode}
+              {...scrollable}
+              // The pull's own scroll handler runs inside this one.
+              onScroll={onScroll}
+            />
+          );
+        }}
+      </PullToRefresh>
+    </RowPlanContext.Provider>
   );
 }
 
@@ -165,12 +169,22 @@ function renderScroll(props: ScrollViewProps) {
   return <ScrollView {...props} onScroll={onScroll && ((event) => startTransition(() => onScroll(event)))} />;
 }
 
+/** The rows' fixed height, and how many rows the list draws at once when it opens. */
+const RowPlanContext = createContext({ height: 0, first: 0 });
+
 /**
  * A row of the list, never measured: every row's place comes from its fixed height, while a
  * measured row costs a layout pass of the whole page for each row drawn.
+ *
+ * A row coming into view after the first screen is drawn empty at its height, and its tiles
+ * follow in a deferred render. The list redraws its window in a render of its own after each
+ * update, synchronously; a screen of tiles drawn there holds the page for a long task.
  */
-function RowCell({ onLayout: _measured, ...props }: ViewProps) {
-  return <View {...props} />;
+function RowCell({ onLayout: _measured, index, children, ...props }: ViewProps & { index: number }) {
+  const plan = useContext(RowPlanContext);
+  const filled = useDeferredValue(true, index < plan.first ? undefined : false);
+  if (!filled) return <View {...props} style={[props.style, { height: plan.height }]} />;
+  return <View {...props}>{children}</View>;
 }
 
 /** Within half a screen of the end, the next page is asked for. */
