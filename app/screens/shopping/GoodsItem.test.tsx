@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { FIXTURE_NOW, makeGoods } from '../../../test/fixtures';
 import { renderScreen } from '../../../test/shopScreen';
 import { shoppingStore } from '../../../test/shoppingStore';
@@ -61,5 +62,14 @@ describe('goods cards', () => {
     fireEvent.click(tile);
     await vi.advanceTimersByTimeAsync(100);
     expect(soldOut.navigated).toEqual([]);
+  });
+
+  it('a tile is a tab stop that Enter opens', async () => {
+    const tile = show('tile', goods());
+    const user = userEvent.setup();
+    await user.tab();
+    expect(screen.getByTestId('goodsTile.7')).toHaveFocus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(tile.navigated).toEqual([{ routeName: 'GoodsDetail', params: expect.objectContaining({ goodsId: 7 }) }]));
   });
 });

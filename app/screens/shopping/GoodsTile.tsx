@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { showImageWithCut } from '../../foundation/device/showImageWithCut';
 import { useNavigation } from '../../foundation/navigation';
-import { Touchable } from '../../foundation/Touchable';
+import { PlainPressable } from '../../foundation/PlainPressable';
 import { ThumbImage } from '../../kit/media/ThumbImage';
 import type { GoodsSummary } from '../../services/goods';
 import { TILE_GAP, openGoodsDetail, priceOf, tileLabel, tileWidth } from './goodsCards';
@@ -21,18 +21,16 @@ export const GoodsTile = memo(function GoodsTile({ item, index }: { item: GoodsS
   const cover = item.coverImage ? showImageWithCut({ url: item.coverImage, type: 'oss', width: 200 }) : '';
   const testID = `goodsTile.${item.id}`;
   return (
-    <Touchable
+    <PlainPressable
       onPress={open}
       disabled={Boolean(item.soldOut)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(item.soldOut) }}
       accessibilityLabel={tileLabel(map, item, store.currency ?? '', priceOf(item, 'details'))}
       testID={testID}
       style={[styles.tile, { width, height }, index % 4 === 3 ? null : styles.across]}
     >
       <ThumbImage source={cover ? { uri: cover } : null} resizeMode="cover" style={{ width, height }} testID={`${testID}.picture`} />
       <GoodsMarks item={item} map={map} sizes={TILE_MARKS} testID={testID} />
-    </Touchable>
+    </PlainPressable>
   );
 });
 
