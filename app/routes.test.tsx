@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
-import { RETRY_FIRST_MS } from './kit/retryLoad';
+import { RETRY_FIRST_MS } from './foundation/retryLoad';
 import { lazyScreen } from './routes';
 
 describe('lazy screens', () => {

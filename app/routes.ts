@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { ScreenMap } from './foundation/navigation';
-import { retryingLoad } from './kit/retryLoad';
+import { retryingLoad } from './foundation/retryLoad';
 
 /**
  * A screen loaded on demand. A fetch of its code that fails on a dropped network is tried again

@@ -6,7 +6,7 @@ import { Touchable } from '../foundation/Touchable';
 import { t } from '../foundation/translations/lookup';
 import { holdPresses } from '../platform/heldPress';
 import { whenIdle } from '../platform/idle';
-import { retryingLoad } from './retryLoad';
+import { retryingLoad } from '../foundation/retryLoad';
 import { preloadSpinner, Spinner } from './Spinner';
 
 // The gesture and its drag watcher are not needed to draw the list: they load after it is drawn.

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 import type { ActivityIndicator } from 'react-native';
-import { retryingLoad } from './retryLoad';
+import { retryingLoad } from '../foundation/retryLoad';
 
 // Lists draw a spinner only while they load more or refresh, never on their first screen: its
 // code loads then, or ahead when idle (`preloadSpinner`).

@@ -206,8 +206,8 @@ describe('prompt', () => {
     const handelInput = vi.fn();
     const onRightClick = vi.fn();
     await act(() => Dialog.show({ type: 'prompt', title: 'Quantity', keyboardType: 'numeric', handelInput, onRightClick, rightBtnText: 'OK' }));
+    const input = await screen.findByTestId('dialog.0.input');
     const ok = screen.getByTestId('dialog.0.ok');
-    const input = screen.getByTestId('dialog.0.input');
     expect(document.activeElement).toBe(input);
     expect(ok).toBeDisabled();
     fireEvent.click(ok);
@@ -226,7 +226,7 @@ describe('prompt', () => {
 
   it('takes a number as its initial text, with the label left of the input', async () => {
     await act(() => Dialog.show({ type: 'prompt', inputValue: 12, beforeInputText: 'Qty', disabledRightBtnOnPromptZero: true }));
-    expect(screen.getByTestId('dialog.0.input')).toHaveValue('12');
+    expect(await screen.findByTestId('dialog.0.input')).toHaveValue('12');
     expect(screen.getByText('Qty')).toBeInTheDocument();
     fireEvent.change(screen.getByTestId('dialog.0.input'), { target: { value: '0' } });
     expect(screen.getByTestId('dialog.0.ok')).toBeDisabled();

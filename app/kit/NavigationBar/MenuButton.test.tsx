@@ -5,7 +5,7 @@ import { OverlayHost } from '../../foundation/overlays';
 import { getImageAsset } from '../../foundation/imageAssets';
 import { Provider } from 'react-redux';
 import { pictureOf, testStore } from '../../../test/render';
-import { RETRY_FIRST_MS, retryingLoad } from '../retryLoad';
+import { RETRY_FIRST_MS, retryingLoad } from '../../foundation/retryLoad';
 import { menuTipDue, type MenuAppState, type MenuCompanyState } from './menuTip';
 import { MenuButton } from './MenuButton';
 import { barPieces } from './pieces';

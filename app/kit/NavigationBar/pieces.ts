@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { retryingLoad } from '../retryLoad';
+import { retryingLoad } from '../../foundation/retryLoad';
 import type { BarSlots } from './slots';
 
 // Loaded when first drawn, so that the first screen's script carries none of them; a failed

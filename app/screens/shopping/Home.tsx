@@ -7,7 +7,7 @@ import { BarButton } from '../../kit/NavigationBar/BarButton';
 import { ShopcartBtn } from '../../kit/NavigationBar/ShopcartBtn';
 import { preloadSideMenu } from '../../kit/NavigationBar/slots';
 import { PullToRefresh } from '../../kit/PullToRefresh';
-import { retryingLoad } from '../../kit/retryLoad';
+import { retryingLoad } from '../../foundation/retryLoad';
 import { appActions, companyActions, type RootState } from '../../models/actions';
 import { pushPlatformOf } from '../../models/app';
 import { whenIdle } from '../../platform/idle';
