@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { ProxyOptions } from 'vite';
+import { fileURLToPath } from 'node:url';
 import { dictionaryStamp } from './scripts/dictionaryStamp.js';
 import { webManifest } from './scripts/webManifest.js';
 
@@ -23,7 +24,14 @@ const proxy = Object.fromEntries(
 export default defineConfig({
   plugins: [react(), webManifest(), dictionaryStamp()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      // The ES build, which the app build picks anyway: unit tests would otherwise load the CommonJS
+      // one, whose own imports no alias below can reach.
+      { find: /^react-native$/, replacement: 'react-native-web/dist/index.js' },
+      // react-native-web's style prefixer (its only importer is the style sheet compiler), cut to
+      // the prefixes our browsers still need.
+      { find: /^(\.\.\/)+modules\/prefixStyles$/, replacement: fileURLToPath(new URL('./app/platform/prefixStyles.ts', import.meta.url)) },
+    ],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
   },
   define: {
