@@ -31,6 +31,9 @@ export default defineConfig({
       // react-native-web's style prefixer (its only importer is the style sheet compiler), cut to
       // the prefixes our browsers still need.
       { find: /^(\.\.\/)+modules\/prefixStyles$/, replacement: fileURLToPath(new URL('./app/platform/prefixStyles.ts', import.meta.url)) },
+      // Its colour parsing, without the table of every CSS colour name.
+      { find: /^@react-native\/normalize-colors$/, replacement: fileURLToPath(new URL('./app/platform/normalizeColors.ts', import.meta.url)) },
+      { find: /^(\.\.\/)+(modules\/)?isWebColor$/, replacement: fileURLToPath(new URL('./app/platform/isWebColor.ts', import.meta.url)) },
     ],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
   },

@@ -1,4 +1,4 @@
-// react-native-web's own modules that tests compare our stand-ins with; the package ships no types.
+// Modules of react-native-web and its colour parser that tests compare our stand-ins with; they ship no types.
 declare module 'react-native-web/dist/modules/prefixStyles' {
   const prefixStyles: (style: Record<string, unknown>) => Record<string, unknown>;
   export default prefixStyles;
@@ -6,4 +6,8 @@ declare module 'react-native-web/dist/modules/prefixStyles' {
 declare module 'react-native-web/dist/modules/prefixStyles/static' {
   const data: { prefixMap: Record<string, string[]> };
   export default data;
+}
+declare module '@react-native/normalize-colors/index.js' {
+  const normalizeColor: (color: unknown) => number | null;
+  export default normalizeColor;
 }
