@@ -34,6 +34,8 @@ export default defineConfig({
       // Its colour parsing, without the table of every CSS colour name.
       { find: /^@react-native\/normalize-colors$/, replacement: fileURLToPath(new URL('./app/platform/normalizeColors.ts', import.meta.url)) },
       { find: /^(\.\.\/)+(modules\/)?isWebColor$/, replacement: fileURLToPath(new URL('./app/platform/isWebColor.ts', import.meta.url)) },
+      // Babel's object-spread helper that its build calls, without the helper's key conversions.
+      { find: /^@babel\/runtime\/helpers\/(esm\/)?objectSpread2$/, replacement: fileURLToPath(new URL('./app/platform/objectSpread.ts', import.meta.url)) },
     ],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
   },

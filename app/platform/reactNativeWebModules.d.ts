@@ -11,3 +11,7 @@ declare module '@react-native/normalize-colors/index.js' {
   const normalizeColor: (color: unknown) => number | null;
   export default normalizeColor;
 }
+declare module '@babel/runtime/helpers/esm/objectSpread2' {
+  const objectSpread2: (target: object, ...sources: unknown[]) => object;
+  export default objectSpread2;
+}
