@@ -131,6 +131,24 @@ describe('postDataAnalyses', () => {
     expect(JSON.stringify(sdk.events)).not.toContain(TOKEN);
     expect(posted()[0]).toMatchObject({ pageUrl: '/api/goods?a=1' });
   });
+
+  it('sends events in the order they were posted, each with who posted it and its fields of that moment', async () => {
+    await signIn();
+    kv.data.set(StorageKeys.lastCurrentCompanyId, '"s-5"');
+    const event: Record<string, unknown> & { type: string } = { type: 'first', remark: `by ${TOKEN}` };
+    const sent = [postDataAnalyses(event), postDataAnalyses({ type: 'second' }), postDataAnalyses({ type: 'third' })];
+    // What happens once the calls have returned does not reach their records.
+    event.remark = 'changed';
+    kv.data.set(StorageKeys.lastCurrentCompanyId, '"s-6"');
+    await authority.setLoginInfo(null);
+    await Promise.all(sent);
+    expect(posted().map((r) => [r.type, r.accountId, r.companyId])).toEqual([
+      ['first', 42, 's-5'],
+      ['second', 42, 's-5'],
+      ['third', 42, 's-5'],
+    ]);
+    expect(posted()[0].remark).toBe('by ***');
+  });
 });
 
 describe('visitor id', () => {

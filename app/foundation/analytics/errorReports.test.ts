@@ -80,6 +80,15 @@ describe('sendError', () => {
     expect(detail.blob.length).toBeLessThan(2100);
   });
 
+  it('tells who was signed in when the error was reported, and masks that token', async () => {
+    await authority.setLoginInfo({ loginToken: TOKEN, loginId: 42 });
+    const sent = sendError(new Error(`failed for ${TOKEN}`));
+    await authority.setLoginInfo(null);
+    await sent;
+    expect(reports()[0]).toMatchObject({ accountId: 42, error: 'Error: failed for ***' });
+    expect(JSON.stringify(reports())).not.toContain(TOKEN);
+  });
+
   it('settles with a failure and raises nothing when its own post fails', async () => {
     server.sandbox.faults.add({ path: '/kvlogs', kind: 'drop' });
     const result = await sendError(new Error('boom'));

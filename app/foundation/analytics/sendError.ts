@@ -1,30 +1,13 @@
-import { getDeviceInfo } from '../../platform/deviceInfo';
 import { getLoginId, getLoginToken } from '../authority';
 import { ACTION_LOG_PATH } from '../kvLog';
 import { request, requestFailure, type RequestResult } from '../request';
 import { scrub } from '../scrub';
-import { editionConfig, packageInfo } from '../settings';
 import type { BaseInfo, DataAnalysesRecord } from './diagnosticsStore';
+import type { ErrorMoment } from './errorReport';
+import { DETAIL_MAX_CHARS, TEXT_MAX_CHARS, type ErrorReport } from './errorReportWire';
+import { lazyBody } from './lazyBody';
 
-export const ERROR_REPORT_KEY = 'JS_EXCEPTION_LOG';
-const DETAIL_MAX_CHARS = 8000;
-const TEXT_MAX_CHARS = 2000;
-
-export interface ErrorReport {
-  key: typeof ERROR_REPORT_KEY;
-  terminal: string;
-  version: string;
-  accountId?: string | number;
-  isPrivateEditionActive: string;
-  env?: string;
-  error: string;
-  detail: string;
-  dataAnalysesPath: DataAnalysesRecord[];
-  device?: string;
-  osVersion?: string;
-  carrier?: string;
-  locales?: BaseInfo['locales'];
-}
+export { ERROR_REPORT_KEY, type ErrorReport } from './errorReportWire';
 
 const cap = (text: string, max: number) => (text.length > max ? `${text.slice(0, max)}…` : text);
 
@@ -68,32 +51,27 @@ function failedReport(error: unknown): RequestResult {
   return requestFailure('network_error', { errorDebugInfo: errorText(error) });
 }
 
-const BASE_FIELDS: (keyof BaseInfo)[] = ['device', 'osVersion', 'carrier', 'locales'];
+// Putting the report together draws nothing: that code is fetched after the first report.
+const withReports = lazyBody(() => import('./errorReport'), 'error reports');
 
 /** Builds the report in its wire order; without the login token anywhere. */
-export async function buildErrorReport(
+export function buildErrorReport(
   error: unknown,
   history: DataAnalysesRecord[] = [],
   baseInfo: BaseInfo = {},
 ): Promise<ErrorReport> {
   // Read the error before anything waits: this is where its own code (getters, toString) can
-  // run, and the global handler guards exactly this synchronous stretch against re-entry.
-  const text = errorText(error);
-  const detail = errorDetail(error);
-  const accountId = await getLoginId().catch(() => undefined);
-  const token = await getLoginToken().catch(() => undefined);
-  const report: Record<string, unknown> = { key: ERROR_REPORT_KEY, terminal: packageInfo.name, version: packageInfo.version };
-  if (accountId !== undefined) report.accountId = accountId;
-  report.isPrivateEditionActive = `${editionConfig.isPrivateEditionActive ? 'true' : 'false'}_${editionConfig.companyId}`;
-  const userAgent = getDeviceInfo().getUserAgent();
-  if (userAgent) report.env = userAgent;
-  report.error = text;
-  report.detail = detail;
-  report.dataAnalysesPath = Array.isArray(history) ? history : [];
-  for (const field of BASE_FIELDS) {
-    if (baseInfo?.[field] !== undefined) report[field] = baseInfo[field];
-  }
-  return scrub(report, { secrets: [token], maxString: DETAIL_MAX_CHARS + 1 }) as ErrorReport;
+  // run, and the global handler guards exactly this synchronous stretch against re-entry. Who
+  // was signed in is read now too, not once the code to build the report has arrived.
+  const moment: ErrorMoment = {
+    text: errorText(error),
+    detail: errorDetail(error),
+    history,
+    baseInfo,
+    accountId: getLoginId().catch(() => undefined),
+    token: getLoginToken().catch(() => undefined),
+  };
+  return withReports((body) => body.assembleErrorReport(moment));
 }
 
 /** Posts a built report; a failure of the post ends here. */
