@@ -1,53 +1,5 @@
-// The analytics event types the app posts. Types that take a suffix are prefixes.
-export const AnalyticsEvents = {
-  videoOnLoadStart: 'videoOnLoadStart',
-  collectedPoint: 'collected_point',
-  purchaserAppOpen: 'purchaser_app_open',
-  geolocationSupport: 'geolocationSupport',
-  /** Followed by the route name. */
-  pageViewPrefix: 'PV_PCH_',
-  mchIdEnterStoreShow: 'MchIdEnterStore_show',
-  mchIdEnterStoreSubmit: 'MchIdEnterStore_submit',
-  mchIdEnterStoreSuccess: 'MchIdEnterStore_success',
-  mchIdEnterStoreFail: 'MchIdEnterStore_fail',
-  buyerInviteSuppliersSend: 'buyerInviteSuppliers_send',
-  clickSendSmsCode: 'purchaser_click_send_smscode',
-  sendSmsCodeSuccess: 'purchaser_send_smscode_success',
-  clickSendVoiceCode: 'purchaser_click_send_voicecode',
-  sendVoiceCodeSuccess: 'purchaser_send_voicecode_success',
-  loginSuccess: 'purchaser_login_success',
-  switchStoreMoreFnc: 'PCH_SwitchStore_MoreFnc',
-  switchStoreCompanyRecommend: 'SwitchStore_CompanyRecommend',
-  contactShopHotLine: 'contactShop_hotLine',
-  contactShopEmail: 'contactShop_email',
-  contactShopWebsite: 'contactShop_website',
-  contactShopAddress: 'contactShop_address',
-  featuredCompany: 'V_FeaturedCO',
-  featuredCompanyStranger: 'V_FeaturedCO_Stranger',
-  featuredCompanyApply: 'V_FeaturedCOApply',
-  enterApplication: 'enterApplication',
-  submitApplication: 'submitApplication',
-  /** Each of the AddStoreByVat types is followed by the page's type. */
-  addStoreByVatPageViewPrefix: 'PV_AddStoreByVat_',
-  addStoreByVatSubmitPrefix: 'AddStoreByVat_Submit_',
-  addStoreByVatFindQtPrefix: 'AddStoreByVat_findQT_',
-  addStoreByVatFindCsPrefix: 'AddStoreByVat_findCS_',
-  addStoreByVatNotFoundPrefix: 'AddStoreByVat_404_',
-  addStoreByVatErrorPrefix: 'AddStoreByVat_error_',
-  addStoreByVatSendInvitePrefix: 'AddStoreByVat_sendInvite_',
-  editShopcartByDialog: 'editShopcartByDialog',
-  editShopcartByDialogGoodsDetail: 'editShopcartByDialog_goodsDetail',
-  editShopcartByDialogShopCart: 'editShopcartByDialog_shopCart',
-  goodsBrowsed: 'goods_browsed',
-  catalogueBrowsed: 'catalogue_browsed',
-  goodDetailContactShop: 'goodDetail_contactShop',
-  goodDetailContactShopWhatsApp: 'goodDetail_contactShop_whatsApp',
-  goGoodsDetailFromShopcart: 'goGoodsDetailFromShopcart',
-  deleteShopcartSkuByBtn: 'deleteShopcartSkuByBtn',
-  appScreenShot: 'PCH_AppScreenShotEvent',
-  orderDetailBuyAgain: 'orderDetail_buyAgain',
-  clickPoweredBy: 'pch_clickProwerBy',
-} as const;
+// Read as `AnalyticsEvents.name`.
+export * as AnalyticsEvents from './eventNames';
 
 /** The page types of the find-by-VAT page that follow its event prefixes. */
 export type AddStoreByVatPageType = 'intercept' | 'inviteSupplier' | 'onlyVat';

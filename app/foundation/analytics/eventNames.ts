@@ -1,0 +1,49 @@
+// The analytics event types the app posts, one constant each so that the build leaves out the
+// ones no code posts. Types that take a suffix are prefixes.
+export const videoOnLoadStart = 'videoOnLoadStart';
+export const collectedPoint = 'collected_point';
+export const purchaserAppOpen = 'purchaser_app_open';
+export const geolocationSupport = 'geolocationSupport';
+/** Followed by the route name. */
+export const pageViewPrefix = 'PV_PCH_';
+export const mchIdEnterStoreShow = 'MchIdEnterStore_show';
+export const mchIdEnterStoreSubmit = 'MchIdEnterStore_submit';
+export const mchIdEnterStoreSuccess = 'MchIdEnterStore_success';
+export const mchIdEnterStoreFail = 'MchIdEnterStore_fail';
+export const buyerInviteSuppliersSend = 'buyerInviteSuppliers_send';
+export const clickSendSmsCode = 'purchaser_click_send_smscode';
+export const sendSmsCodeSuccess = 'purchaser_send_smscode_success';
+export const clickSendVoiceCode = 'purchaser_click_send_voicecode';
+export const sendVoiceCodeSuccess = 'purchaser_send_voicecode_success';
+export const loginSuccess = 'purchaser_login_success';
+export const switchStoreMoreFnc = 'PCH_SwitchStore_MoreFnc';
+export const switchStoreCompanyRecommend = 'SwitchStore_CompanyRecommend';
+export const contactShopHotLine = 'contactShop_hotLine';
+export const contactShopEmail = 'contactShop_email';
+export const contactShopWebsite = 'contactShop_website';
+export const contactShopAddress = 'contactShop_address';
+export const featuredCompany = 'V_FeaturedCO';
+export const featuredCompanyStranger = 'V_FeaturedCO_Stranger';
+export const featuredCompanyApply = 'V_FeaturedCOApply';
+export const enterApplication = 'enterApplication';
+export const submitApplication = 'submitApplication';
+/** Each of the AddStoreByVat types is followed by the page's type. */
+export const addStoreByVatPageViewPrefix = 'PV_AddStoreByVat_';
+export const addStoreByVatSubmitPrefix = 'AddStoreByVat_Submit_';
+export const addStoreByVatFindQtPrefix = 'AddStoreByVat_findQT_';
+export const addStoreByVatFindCsPrefix = 'AddStoreByVat_findCS_';
+export const addStoreByVatNotFoundPrefix = 'AddStoreByVat_404_';
+export const addStoreByVatErrorPrefix = 'AddStoreByVat_error_';
+export const addStoreByVatSendInvitePrefix = 'AddStoreByVat_sendInvite_';
+export const editShopcartByDialog = 'editShopcartByDialog';
+export const editShopcartByDialogGoodsDetail = 'editShopcartByDialog_goodsDetail';
+export const editShopcartByDialogShopCart = 'editShopcartByDialog_shopCart';
+export const goodsBrowsed = 'goods_browsed';
+export const catalogueBrowsed = 'catalogue_browsed';
+export const goodDetailContactShop = 'goodDetail_contactShop';
+export const goodDetailContactShopWhatsApp = 'goodDetail_contactShop_whatsApp';
+export const goGoodsDetailFromShopcart = 'goGoodsDetailFromShopcart';
+export const deleteShopcartSkuByBtn = 'deleteShopcartSkuByBtn';
+export const appScreenShot = 'PCH_AppScreenShotEvent';
+export const orderDetailBuyAgain = 'orderDetail_buyAgain';
+export const clickPoweredBy = 'pch_clickProwerBy';
