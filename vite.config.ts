@@ -49,7 +49,13 @@ export default defineConfig({
   optimizeDeps: { include: ['ali-oss'] },
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },
-  build: { outDir: 'dist', sourcemap: false },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    // Lazy chunks go by their hash alone: every chunk names the chunks it imports, and the entry
+    // holds the names of them all, so readable names cost about a kilobyte of the first screen.
+    rolldownOptions: { output: { chunkFileNames: 'assets/[hash].js' } },
+  },
   test: {
     environment: 'jsdom',
     globals: true,
