@@ -54,7 +54,11 @@ export default defineConfig({
     sourcemap: false,
     // Lazy chunks go by their hash alone: every chunk names the chunks it imports, and the entry
     // holds the names of them all, so readable names cost about a kilobyte of the first screen.
-    rolldownOptions: { output: { chunkFileNames: 'assets/[hash].js' } },
+    rolldownOptions: {
+      output: { chunkFileNames: 'assets/[hash].js' },
+      // Imported constants (route names, action types, storage keys) are written where they are read.
+      optimization: { inlineConst: { mode: 'all', pass: 1 } },
+    },
   },
   test: {
     environment: 'jsdom',
