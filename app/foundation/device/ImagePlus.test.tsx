@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { ImagePlus, ProgressPie } from './ImagePlus';
 
 describe('ImagePlus', () => {
@@ -8,6 +8,24 @@ describe('ImagePlus', () => {
     expect(pie).toHaveAttribute('aria-valuenow', '0');
     expect(pie).toHaveStyle({ width: '36px', height: '36px', backgroundColor: 'rgba(0,0,0,0.50)' });
     expect(screen.getByTestId('goods.cover.frame')).toHaveStyle({ width: '200px', height: '300px' });
+  });
+
+  it.each(['load', 'error'] as const)('takes the mark away once the picture has given %s, and shows it again for a new address', (outcome) => {
+    const onLoadEnd = vi.fn();
+    const onError = vi.fn();
+    const { rerender } = render(
+      <ImagePlus testID="sign" source={{ uri: '/oss/p/a.jpg' }} accessibilityLabel="Signboard" onLoadEnd={onLoadEnd} onError={onError} />,
+    );
+    const picture = screen.getByTestId('sign');
+    expect(picture).toHaveAttribute('alt', 'Signboard');
+    fireEvent[outcome](picture);
+    expect(screen.queryByTestId('sign.progress')).toBeNull();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledTimes(outcome === 'error' ? 1 : 0);
+
+    rerender(<ImagePlus testID="sign" source={{ uri: '/oss/p/b.jpg' }} onLoadEnd={onLoadEnd} />);
+    expect(screen.getByTestId('sign.progress')).toBeInTheDocument();
+    expect(screen.getByTestId('sign')).toHaveAttribute('src', '/oss/p/b.jpg');
   });
 
   it.each([

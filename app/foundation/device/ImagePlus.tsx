@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, View, type ImageProps } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PlainPicture, type PlainPictureFit } from '../../platform/plainPicture';
 
 export const PIE_SIZE = 36;
 // The disc inside the 1-wide border.
@@ -39,48 +40,55 @@ export function ProgressPie({ progress, testID }: { progress: number; testID?: s
   );
 }
 
-export type ImagePlusProps = ImageProps & {
-  /** Load progress reported by platforms that know it (0 to 1, or loaded/total on the event). */
-  onProgress?: (event: { nativeEvent: { loaded: number; total: number } }) => void;
-};
+export interface ImagePlusProps {
+  source: { uri: string };
+  style?: StyleProp<ViewStyle>;
+  resizeMode?: PlainPictureFit;
+  /** What the picture shows, for a screen reader. */
+  accessibilityLabel?: string;
+  testID?: string;
+  onLoad?: () => void;
+  onError?: () => void;
+  /** Called once the picture has loaded or failed. */
+  onLoadEnd?: () => void;
+}
 
-/** A picture with a pie-shaped progress mark in its middle until it has loaded. */
+/** A picture with a pie-shaped progress mark in its middle until it has loaded or failed. */
 export function ImagePlus(props: ImagePlusProps) {
-  const { onLoadStart, onLoadEnd, onProgress, style, testID, ...rest } = props;
-  const [loading, setLoading] = useState(true);
-  const [progress, setProgress] = useState(0);
+  const { source, style, resizeMode, accessibilityLabel, testID, onLoad, onError, onLoadEnd } = props;
+  const uri = source.uri;
+  // The mark belongs to one address: a new address starts loading afresh.
+  const [settled, setSettled] = useState<string | null>(null);
+  const loading = settled !== uri;
 
-  const handleLoadStart = useCallback(() => {
-    setLoading(true);
-    setProgress(0);
-    onLoadStart?.();
-  }, [onLoadStart]);
-  const handleLoadEnd = useCallback(() => {
-    setLoading(false);
+  const settle = useCallback(() => {
+    setSettled(uri);
     onLoadEnd?.();
-  }, [onLoadEnd]);
-  const handleProgress = useCallback(
-    (event: { nativeEvent: { loaded: number; total: number } }) => {
-      const { loaded, total } = event.nativeEvent;
-      if (total > 0) setProgress(loaded / total);
-      onProgress?.(event);
-    },
-    [onProgress],
-  );
+  }, [uri, onLoadEnd]);
 
-  const imageProps = { ...rest, onProgress: handleProgress } as ImageProps;
   return (
     <View style={[styles.frame, style]} testID={testID ? `${testID}.frame` : undefined}>
-      <Image
-        {...imageProps}
-        testID={testID}
-        style={[StyleSheet.absoluteFill, style, styles.fillFrame]}
-        onLoadStart={handleLoadStart}
-        onLoadEnd={handleLoadEnd}
-      />
+      <View style={styles.fillFrame}>
+        <PlainPicture
+          key={uri}
+          uri={uri}
+          fit={resizeMode}
+          alt={accessibilityLabel}
+          testID={testID}
+          onLoad={() => {
+            onLoad?.();
+            settle();
+          }}
+          onError={() => {
+            onError?.();
+            settle();
+          }}
+        />
+      </View>
       {loading ? (
+        // A browser tells nothing of a picture's progress: the mark shows the start until it is there.
         <View style={styles.center} pointerEvents="none">
-          <ProgressPie progress={progress} testID={testID ? `${testID}.progress` : undefined} />
+          <ProgressPie progress={0} testID={testID ? `${testID}.progress` : undefined} />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PlainPicture } from '../../platform/plainPicture';
 import { overlayRadius, surfaceColor } from '../tokens';
 import { hideOverlay, isOverlayShown, OVERLAY_LAYER, showOverlay } from './overlayService';
 import { overlayPicture } from './pictures';
@@ -11,7 +12,7 @@ const turning = {
   animationDuration: '700ms',
   animationTimingFunction: 'linear',
   animationIterationCount: 'infinite',
-} as unknown as StyleProp<ImageStyle>;
+} as unknown as StyleProp<ViewStyle>;
 
 /** The white box with the turning spinner. */
 export function LoadingBox() {
@@ -24,7 +25,11 @@ export function LoadingBox() {
       accessibilityLabel="Loading"
       aria-busy
     >
-      {source ? <Image source={source} style={[styles.spinner, turning]} testID="loading.spinner" /> : null}
+      {source ? (
+        <View style={[styles.spinner, turning]} testID="loading.spinner">
+          <PlainPicture uri={source.uri} />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { PlainPicture } from '../../platform/plainPicture';
 import { surfaceColor, textColor } from '../tokens';
 import { hideOverlay, OVERLAY_LAYER, showOverlay } from './overlayService';
 import { overlayPicture } from './pictures';
@@ -46,7 +47,11 @@ function ToastIconView({ icon }: { icon: ToastIcon }) {
     const source = overlayPicture(icon === 'success' ? 'toastSucceed' : 'toastFail');
     return (
       <View style={styles.iconBox} testID={`toast.icon.${icon}`}>
-        {source ? <Image source={source} style={styles.icon} resizeMode="contain" /> : null}
+        {source ? (
+          <View style={styles.icon}>
+            <PlainPicture uri={source.uri} fit="contain" />
+          </View>
+        ) : null}
       </View>
     );
   }

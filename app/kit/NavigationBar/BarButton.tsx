@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Touchable, type TouchableProps } from '../../foundation/Touchable';
 import type { ImageAssetSource } from '../../foundation/imageAssets';
 import { useTranslationMap } from '../../foundation/overlays/useTranslationMap';
 import { disabledColor } from '../../foundation/tokens';
+import { StillIcon } from '../media/StillIcon';
 import { iconLabel, pickIconPicture, type NavigationIconName } from './icons';
 import { useNavigationBarType } from './NavigationBarTypeContext';
 
@@ -59,11 +60,10 @@ export function BarButton(props: BarButtonProps) {
       style={[styles.iconButton, style]}
     >
       {picture ? (
-        <Image
+        <StillIcon
           source={picture}
           // The registry's pictures are drawn at their own size (at most the button's), centred.
           style={{ width: Math.min(picture.width, ICON_BOX), height: Math.min(picture.height, ICON_BOX) }}
-          resizeMode="contain"
           testID={`${testID}.icon`}
         />
       ) : null}

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { frontPictures as imageAssets } from '../../foundation/frontPictures';
 import type { RootState } from '../../foundation/rootState';
@@ -9,6 +9,7 @@ import { useTranslationMap } from '../../foundation/overlays/useTranslationMap';
 import { fillText, t } from '../../foundation/translations/lookup';
 import { alert } from '../../platform/alert';
 import { Touchable } from '../../foundation/Touchable';
+import { StillIcon } from '../media/StillIcon';
 import { kitModelAction } from '../modelActions';
 
 const selectCount = (state: RootState) => Number(state.shopcart?.shopcartData?.totalPackageCount) || 0;
@@ -78,7 +79,7 @@ export function ShopcartBtn() {
       onPress={onPress}
       style={styles.button}
     >
-      <Image source={imageAssets.shopcartIcon} style={styles.picture} testID="nav.shopcart.icon" />
+      <StillIcon source={imageAssets.shopcartIcon} style={styles.picture} testID="nav.shopcart.icon" fit="cover" />
       {text ? (
         <Text style={[styles.count, text === '99+' && styles.many]} testID="nav.shopcart.count">
           {text}

@@ -1,8 +1,13 @@
-import { startTransition, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { lazy, startTransition, Suspense, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ImageProps, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { frontPictures as imageAssets } from '../../foundation/frontPictures';
+import { retryingLoad } from '../../foundation/retryLoad';
 import { bandColor } from '../../foundation/tokens';
 import { PlainPicture, isPlainFit } from '../../platform/plainPicture';
+
+// Only a picture that one plain element cannot draw needs the platform's Image: its code loads
+// when such a picture is first drawn, the box waiting meanwhile.
+const FullPicture = lazy(retryingLoad(() => import('./ThumbFullPicture').then((m) => ({ default: m.ThumbFullPicture }))));
 
 export type ThumbLoadState = 'pending' | 'loading' | 'loaded' | 'error';
 
@@ -77,26 +82,19 @@ export function ThumbImage(props: ThumbImageProps) {
           onError={() => settle('error')}
         />
       ) : (
-        <Image
-          {...rest}
-          key={address}
-          source={source as ImageSourcePropType}
-          resizeMode={resizeMode}
-          style={styles.fill}
-          testID={testID ? `${testID}.image` : undefined}
-          onLoadStart={() => {
-            onLoadStart?.();
-            settle('loading');
-          }}
-          onLoad={(event) => {
-            onLoad?.(event);
-            settle('loaded');
-          }}
-          onError={(event) => {
-            onError?.(event);
-            settle('error');
-          }}
-        />
+        <Suspense fallback={null}>
+          <FullPicture
+            {...rest}
+            key={address}
+            source={source as ImageSourcePropType}
+            resizeMode={resizeMode}
+            testID={testID ? `${testID}.image` : undefined}
+            onLoadStart={onLoadStart}
+            onLoad={onLoad}
+            onError={onError}
+            settle={settle}
+          />
+        </Suspense>
       )}
     </View>
   );
@@ -107,5 +105,4 @@ export default ThumbImage;
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   waiting: { backgroundColor: bandColor },
-  fill: { width: '100%', height: '100%' },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { showImageWithCut } from '../../foundation/device/showImageWithCut';
 import { frontPictures as imageAssets } from '../../foundation/frontPictures';
 import { useNavigation } from '../../foundation/navigation';
 import { Touchable } from '../../foundation/Touchable';
+import { StillIcon } from '../../kit/media/StillIcon';
 import { ThumbImage } from '../../kit/media/ThumbImage';
 import type { HomeCategory } from '../../services/home';
 import { categoryBadge, categoryKey } from './homeBadges';
@@ -31,7 +32,7 @@ export const HomeCategoryRow = memo(function HomeCategoryRow({ category, haveLin
         {category.name ?? ''}
       </Text>
       {badge !== null ? <Badge value={badge} testID={`homeRow.${key}.badge`} /> : null}
-      <Image source={imageAssets.home_go} style={styles.go} />
+      <StillIcon source={imageAssets.home_go} style={styles.go} fit="cover" />
     </Touchable>
   );
 });

@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { showImageWithCut } from '../../foundation/device/showImageWithCut';
 import { ImagePlus } from '../../foundation/device/ImagePlus';
 import { frontPictures as imageAssets } from '../../foundation/frontPictures';
@@ -10,6 +10,7 @@ import type { RequestResult } from '../../foundation/request';
 import { t } from '../../foundation/translations/lookup';
 import { Touchable } from '../../foundation/Touchable';
 import { ListError } from '../../kit/empty/ListError';
+import { StillIcon } from '../../kit/media/StillIcon';
 import { PullToRefresh } from '../../kit/PullToRefresh';
 import { Spinner } from '../../kit/Spinner';
 import { ListFooter } from '../../kit/widgets/ListFooter';
@@ -116,7 +117,7 @@ export function HomeContent({ onShown }: { onShown?: () => void }) {
         key: 'notice',
         draw: () => (
           <View style={styles.notice} testID="homeContent.notice">
-            <Image source={imageAssets.goodsNotice} style={styles.noticeIcon} />
+            <StillIcon source={imageAssets.goodsNotice} style={styles.noticeIcon} fit="cover" />
             <Text style={styles.noticeText}>{String(store.notice).trim()}</Text>
           </View>
         ),
@@ -140,7 +141,7 @@ export function HomeContent({ onShown }: { onShown?: () => void }) {
         >
           <Text style={styles.allTitle}>{t(map, 'cmn.allItems')}</Text>
           {badge !== null ? <Badge value={badge} testID="homeContent.allItems.badge" /> : <Text style={styles.more}>{t(map, 'cmn.more')}</Text>}
-          <Image source={imageAssets.home_go} style={styles.go} />
+          <StillIcon source={imageAssets.home_go} style={styles.go} fit="cover" />
         </Touchable>
       ),
     });

@@ -1,10 +1,11 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showImageWithCut } from '../../foundation/device/showImageWithCut';
 import { frontPictures as imageAssets } from '../../foundation/frontPictures';
 import { useNavigation } from '../../foundation/navigation';
 import { t } from '../../foundation/translations/lookup';
 import { Touchable } from '../../foundation/Touchable';
+import { StillIcon } from '../../kit/media/StillIcon';
 import { ThumbImage } from '../../kit/media/ThumbImage';
 import type { GoodsSummary } from '../../services/goods';
 import type { HomeCategory } from '../../services/home';
@@ -48,12 +49,12 @@ export const HomeGoodsStrip = memo(function HomeGoodsStrip({ category }: { categ
   return (
     <View style={styles.strip} testID={`homeStrip.${key}`}>
       <Touchable onPress={openList} accessibilityRole="button" accessibilityLabel={title} testID={`homeStrip.${key}.header`} style={styles.header}>
-        {icon ? <Image source={imageAssets[icon.name]} style={{ width: icon.width, height: 30, marginRight: 6 }} /> : null}
+        {icon ? <StillIcon source={imageAssets[icon.name]} style={{ width: icon.width, height: 30, marginRight: 6 }} fit="cover" /> : null}
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         {badge !== null ? <Badge value={badge} testID={`homeStrip.${key}.badge`} /> : <Text style={styles.more}>{t(map, 'cmn.more')}</Text>}
-        <Image source={imageAssets.home_go} style={styles.go} />
+        <StillIcon source={imageAssets.home_go} style={styles.go} fit="cover" />
       </Touchable>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {items.map((item, index) => {
@@ -88,7 +89,7 @@ export const HomeGoodsStrip = memo(function HomeGoodsStrip({ category }: { categ
         })}
         {hasViewMore(category) ? (
           <Touchable onPress={openList} accessibilityRole="button" testID={`homeStrip.${key}.viewMore`} style={[styles.viewMore, { height }]}>
-            <Image source={imageAssets.home_more} style={styles.moreIcon} />
+            <StillIcon source={imageAssets.home_more} style={styles.moreIcon} fit="cover" />
             <Text style={styles.viewMoreText}>{t(map, 'cmn.viewMore')}</Text>
           </Touchable>
         ) : null}
