@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslationMap } from '../foundation/overlays/useTranslationMap';
 import { surfaceColor, textColor } from '../foundation/tokens';
 import { Touchable } from '../foundation/Touchable';
 import { t } from '../foundation/translations/lookup';
 import { holdPresses } from '../platform/heldPress';
 import { whenIdle } from '../platform/idle';
+import type { PlainScrollEvent } from '../platform/plainScroll';
 import { retryingLoad } from '../foundation/retryLoad';
 import { preloadSpinner, Spinner } from './Spinner';
 
@@ -17,7 +18,7 @@ const loadPullGesture = retryingLoad(() => import('./pullGesture'));
 export const SPINNER_OFFSET = 100;
 
 export interface ScrollableProps {
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll?: (event: PlainScrollEvent) => void;
   scrollEventThrottle?: number;
 }
 

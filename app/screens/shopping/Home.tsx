@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../../foundation/navigation';
 import { editionConfig, installSettings } from '../../foundation/settings';
@@ -11,6 +11,7 @@ import { retryingLoad } from '../../foundation/retryLoad';
 import { appActions, companyActions, type RootState } from '../../models/actions';
 import { pushPlatformOf } from '../../models/app';
 import { whenIdle } from '../../platform/idle';
+import { PlainScroll } from '../../platform/plainScroll';
 import { HomeContent } from './HomeContent';
 import { ShopPage } from './ShopPage';
 import { selectStore, selectStoreId, useShopDispatch, useShopSelector } from './shopState';
@@ -133,11 +134,11 @@ export function Home({ navigation }: ScreenProps) {
       {mode === 'noPower' ? (
         <PullToRefresh testID="home.noPower.pull" refreshing={refreshing} onRefresh={() => void refreshPermission()}>
           {(scrollable) => (
-            <ScrollView contentContainerStyle={styles.grow} {...scrollable}>
+            <PlainScroll contentContainerStyle={styles.grow} {...scrollable}>
               <Suspense fallback={null}>
                 <EmptyTip type="noPowerGreen" testID="home.noPower" />
               </Suspense>
-            </ScrollView>
+            </PlainScroll>
           )}
         </PullToRefresh>
       ) : null}

@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { showImageWithCut } from '../../foundation/device/showImageWithCut';
 import { ImagePlus } from '../../foundation/device/ImagePlus';
 import { frontPictures as imageAssets } from '../../foundation/frontPictures';
@@ -15,6 +15,7 @@ import { PullToRefresh } from '../../kit/PullToRefresh';
 import { Spinner } from '../../kit/Spinner';
 import { ListFooter } from '../../kit/widgets/ListFooter';
 import { companyActions, homeContentActions } from '../../models/actions';
+import { PlainScroll } from '../../platform/plainScroll';
 import type { HomeCategory } from '../../services/home';
 import { allItemsBadge, categoryKey, signboardSize } from './homeBadges';
 import { HomeCategoryRow } from './HomeCategoryRow';
@@ -176,7 +177,7 @@ export function HomeContent({ onShown }: { onShown?: () => void }) {
   return (
     <PullToRefresh testID="homeContent.pull" refreshing={refreshing} onRefresh={() => void pull()}>
       {(scrollable) => (
-        <ScrollView
+        <PlainScroll
           testID="homeContent"
           {...scrollable}
           scrollEventThrottle={scrollable.scrollEventThrottle ?? 16}
@@ -198,7 +199,7 @@ export function HomeContent({ onShown }: { onShown?: () => void }) {
           ) : (
             <ListFooter />
           )}
-        </ScrollView>
+        </PlainScroll>
       )}
     </PullToRefresh>
   );

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { showImageWithCut } from '../../foundation/device/showImageWithCut';
 import { frontPictures as imageAssets } from '../../foundation/frontPictures';
 import { useNavigation } from '../../foundation/navigation';
@@ -7,6 +7,7 @@ import { t } from '../../foundation/translations/lookup';
 import { Touchable } from '../../foundation/Touchable';
 import { StillIcon } from '../../kit/media/StillIcon';
 import { ThumbImage } from '../../kit/media/ThumbImage';
+import { PlainScroll } from '../../platform/plainScroll';
 import type { GoodsSummary } from '../../services/goods';
 import type { HomeCategory } from '../../services/home';
 import { openGoodsDetail, priceOf, tileLabel } from './goodsCards';
@@ -56,7 +57,7 @@ export const HomeGoodsStrip = memo(function HomeGoodsStrip({ category }: { categ
         {badge !== null ? <Badge value={badge} testID={`homeStrip.${key}.badge`} /> : <Text style={styles.more}>{t(map, 'cmn.more')}</Text>}
         <StillIcon source={imageAssets.home_go} style={styles.go} fit="cover" />
       </Touchable>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <PlainScroll horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {items.map((item, index) => {
           const price = priceOf(item, 'flat');
           const detailsType = item.priceDetails?.priceType;
@@ -93,7 +94,7 @@ export const HomeGoodsStrip = memo(function HomeGoodsStrip({ category }: { categ
             <Text style={styles.viewMoreText}>{t(map, 'cmn.viewMore')}</Text>
           </Touchable>
         ) : null}
-      </ScrollView>
+      </PlainScroll>
     </View>
   );
 });

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import type { PlainScrollEvent } from '../../platform/plainScroll';
 
 export interface ScrollMetrics {
   offset: number;
@@ -14,7 +15,7 @@ export function isNearEnd({ offset, visible, content }: ScrollMetrics, threshold
 }
 
 export interface ScrollEndHandlers {
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll: (event: PlainScrollEvent) => void;
   onLayout: (event: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
 }
