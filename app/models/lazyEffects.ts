@@ -14,19 +14,19 @@ export interface LazyModule<M> {
   effects<K extends keyof M & string>(names: readonly K[]): Pick<M, K>;
 }
 
+/** A fetch shared by every caller; a failed one is tried again by the next. */
+export function sharedLoad<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
+
 export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
   let loaded: M | undefined;
-  let loading: Promise<M> | undefined;
-  const get = (): Promise<M> => {
-    loading ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const get = sharedLoad(() => load().then((module) => (loaded = module)));
   return {
     preload() {
       get().catch((error: unknown) => console.warn('effects not loaded yet', error));

@@ -1,20 +1,12 @@
 // The one way the shopping models fetch what they load after the entry: the front's chunk with
 // start-up, the rest when first run or once the front is idle.
+import { sharedLoad } from './lazyEffects';
+
 export type ShoppingFront = typeof import('./shoppingFront');
 export type Shopping = typeof import('./shoppingLazy');
 
-/** A fetch shared by every caller; a failed one is tried again by the next. */
-function once<M>(load: () => Promise<M>): () => Promise<M> {
-  let loading: Promise<M> | undefined;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-}
-
-export const loadShoppingFront = once(() => import('./shoppingFront'));
-export const loadShopping = once(() => import('./shoppingLazy'));
+export const loadShoppingFront = sharedLoad(() => import('./shoppingFront'));
+export const loadShopping = sharedLoad(() => import('./shoppingLazy'));
 
 /** How long after the front's content has come the rest is fetched, so it never competes with the front. */
 export const FRONT_IDLE_MS = 2000;

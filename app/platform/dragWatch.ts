@@ -2,7 +2,8 @@
 // The responder system is not used: it measures a drag from the point it was granted, and a
 // mouse drag ending on a card still clicks it.
 
-import { asElement, type DragPoint, type HeldPress } from './heldPress';
+import { asElement } from './asElement';
+import type { DragPoint, HeldPress } from './heldPress';
 
 export type { DragPoint, HeldPress } from './heldPress';
 

@@ -1,4 +1,5 @@
 // Keyboard focus of the page, for overlays that take focus and hand it back.
+import { asElement } from './asElement';
 
 /** The element that has focus now, if any. */
 export function getFocusedElement(): unknown {
@@ -14,10 +15,6 @@ export function restoreFocus(element: unknown): void {
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-function asElement(node: unknown): HTMLElement | null {
-  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
-}
 
 /** The elements inside `container` that Tab visits, in order (hidden and inert ones left out). */
 export function tabStopsIn(container: unknown): HTMLElement[] {

@@ -1,5 +1,6 @@
 // The drag watcher (dragWatch) loads after a list is first drawn. A finger or mouse that goes
 // down on the list before it is there is held here, so the pull it starts is not lost.
+import { asElement } from './asElement';
 
 export interface DragPoint {
   x: number;
@@ -11,10 +12,6 @@ export interface HeldPress {
   kind: 'touch' | 'mouse';
   from: DragPoint;
   target: EventTarget | null;
-}
-
-export function asElement(node: unknown): HTMLElement | null {
-  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
 
 export interface PressHold {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { frontPictures as imageAssets } from '../../foundation/frontPictures';
+import { frontPictures } from '../../foundation/frontPictures';
 import type { RootState } from '../../foundation/rootState';
 import { navigationActions } from '../../foundation/navigation/actions';
 import type { NavigationAction } from '../../foundation/navigation/types';
@@ -79,7 +79,7 @@ export function ShopcartBtn() {
       onPress={onPress}
       style={styles.button}
     >
-      <StillIcon source={imageAssets.shopcartIcon} style={styles.picture} testID="nav.shopcart.icon" fit="cover" />
+      <StillIcon source={frontPictures.shopcartIcon} style={styles.picture} testID="nav.shopcart.icon" fit="cover" />
       {text ? (
         <Text style={[styles.count, text === '99+' && styles.many]} testID="nav.shopcart.count">
           {text}

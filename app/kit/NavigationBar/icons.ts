@@ -1,4 +1,4 @@
-import { getFrontPicture as getImageAsset, type ImageAssetSource } from '../../foundation/frontPictures';
+import { getFrontPicture, type ImageAssetSource } from '../../foundation/frontPictures';
 import { t, type TranslationMap } from '../../foundation/translations';
 
 /** The bar's icon names, in their fixed order. */
@@ -17,7 +17,7 @@ export interface IconPictures {
 }
 
 function picture(name: string): ImageAssetSource | undefined {
-  const source = getImageAsset(name);
+  const source = getFrontPicture(name);
   return source && 'width' in source ? source : undefined;
 }
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { frontPictures as imageAssets } from '../../foundation/frontPictures';
+import { frontPictures } from '../../foundation/frontPictures';
 import { useTranslationMap } from '../../foundation/overlays/useTranslationMap';
 import { t } from '../../foundation/translations/lookup';
 import { Touchable } from '../../foundation/Touchable';
@@ -11,7 +11,7 @@ export function ListError({ onRetry, testID = 'listError', style }: { onRetry: (
   const map = useTranslationMap();
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <StillIcon source={imageAssets.noNetwork} style={styles.picture} fit="cover" />
+      <StillIcon source={frontPictures.noNetwork} style={styles.picture} fit="cover" />
       <Text style={styles.text}>{t(map, 'pch.list.load_failed')}</Text>
       <Button text={t(map, 'cmn.btn.retry')} onPress={onRetry} testID={`${testID}.retry`} accessibilityRole="button" />
     </View>

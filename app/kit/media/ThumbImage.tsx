@@ -1,6 +1,6 @@
 import { lazy, startTransition, Suspense, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageProps, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { frontPictures as imageAssets } from '../../foundation/frontPictures';
+import { frontPictures } from '../../foundation/frontPictures';
 import { retryingLoad } from '../../foundation/retryLoad';
 import { bandColor } from '../../foundation/tokens';
 import { PlainPicture, isPlainFit } from '../../platform/plainPicture';
@@ -65,7 +65,7 @@ export function ThumbImage(props: ThumbImageProps) {
       {fallback ? (
         <>
           <PlainPicture
-            uri={imageAssets.goodsDefault.uri}
+            uri={frontPictures.goodsDefault.uri}
             fit="cover"
             testID={testID ? `${testID}.default` : undefined}
             alt={rest.accessibilityLabel}

@@ -2,6 +2,7 @@
 // shape and the small helpers every list effect uses.
 import type { Action } from '../../foundation/container';
 import type { RequestResult } from '../../foundation/request';
+import type { PagedAnswer as ServicePage } from '../../services/common';
 
 export const listTypes = {
   LIST_TYPE_MULTI_PAGE: 'multi_page',
@@ -21,14 +22,7 @@ export interface Pagination {
 }
 
 /** One page as every list endpoint sends it. */
-export interface PagedAnswer<R = unknown> {
-  resultSet?: R[];
-  currentPage?: number;
-  totalPages?: number;
-  pageSize?: number;
-  totalRecords?: number;
-  statistics?: Record<string, unknown>;
-}
+export type PagedAnswer<R = unknown> = ServicePage<R>;
 
 export interface EmptyType {
   initialLoading: boolean;

@@ -3,7 +3,7 @@
 // the ribbon's ends to be cut at the picture's corner.
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { frontPictures as imageAssets } from '../../foundation/frontPictures';
+import { frontPictures } from '../../foundation/frontPictures';
 import { StillIcon } from '../../kit/media/StillIcon';
 import { t, type TranslationMap } from '../../foundation/translations/lookup';
 import type { GoodsSummary } from '../../services/goods';
@@ -44,7 +44,7 @@ export const GoodsMarks = memo(function GoodsMarks({
     <>
       {item.videoUrl ? (
         <StillIcon
-          source={imageAssets.videoStartB}
+          source={frontPictures.videoStartB}
           testID={`${testID}.video`}
           style={[styles.video, { width: sizes.video, height: sizes.video, right: sizes.videoRight, bottom: sizes.videoBottom + below }]}
         />

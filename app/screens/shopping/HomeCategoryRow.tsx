@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { showImageWithCut } from '../../foundation/device/showImageWithCut';
-import { frontPictures as imageAssets } from '../../foundation/frontPictures';
+import { frontPictures } from '../../foundation/frontPictures';
 import { useNavigation } from '../../foundation/navigation';
 import { Touchable } from '../../foundation/Touchable';
 import { StillIcon } from '../../kit/media/StillIcon';
@@ -32,7 +32,7 @@ export const HomeCategoryRow = memo(function HomeCategoryRow({ category, haveLin
         {category.name ?? ''}
       </Text>
       {badge !== null ? <Badge value={badge} testID={`homeRow.${key}.badge`} /> : null}
-      <StillIcon source={imageAssets.home_go} style={styles.go} fit="cover" />
+      <StillIcon source={frontPictures.home_go} style={styles.go} fit="cover" />
     </Touchable>
   );
 });

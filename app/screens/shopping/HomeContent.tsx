@@ -2,7 +2,7 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type React
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { showImageWithCut } from '../../foundation/device/showImageWithCut';
 import { ImagePlus } from '../../foundation/device/ImagePlus';
-import { frontPictures as imageAssets } from '../../foundation/frontPictures';
+import { frontPictures } from '../../foundation/frontPictures';
 import { useNavigation } from '../../foundation/navigation';
 import { Dialog } from '../../foundation/overlays/Dialog';
 import { ScreenLoading } from '../../foundation/overlays/ScreenLoading';
@@ -118,7 +118,7 @@ export function HomeContent({ onShown }: { onShown?: () => void }) {
         key: 'notice',
         draw: () => (
           <View style={styles.notice} testID="homeContent.notice">
-            <StillIcon source={imageAssets.goodsNotice} style={styles.noticeIcon} fit="cover" />
+            <StillIcon source={frontPictures.goodsNotice} style={styles.noticeIcon} fit="cover" />
             <Text style={styles.noticeText}>{String(store.notice).trim()}</Text>
           </View>
         ),
@@ -142,7 +142,7 @@ export function HomeContent({ onShown }: { onShown?: () => void }) {
         >
           <Text style={styles.allTitle}>{t(map, 'cmn.allItems')}</Text>
           {badge !== null ? <Badge value={badge} testID="homeContent.allItems.badge" /> : <Text style={styles.more}>{t(map, 'cmn.more')}</Text>}
-          <StillIcon source={imageAssets.home_go} style={styles.go} fit="cover" />
+          <StillIcon source={frontPictures.home_go} style={styles.go} fit="cover" />
         </Touchable>
       ),
     });

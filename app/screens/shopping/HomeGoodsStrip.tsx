@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { showImageWithCut } from '../../foundation/device/showImageWithCut';
-import { frontPictures as imageAssets } from '../../foundation/frontPictures';
+import { frontPictures } from '../../foundation/frontPictures';
 import { useNavigation } from '../../foundation/navigation';
 import { t } from '../../foundation/translations/lookup';
 import { Touchable } from '../../foundation/Touchable';
@@ -50,12 +50,12 @@ export const HomeGoodsStrip = memo(function HomeGoodsStrip({ category }: { categ
   return (
     <View style={styles.strip} testID={`homeStrip.${key}`}>
       <Touchable onPress={openList} accessibilityRole="button" accessibilityLabel={title} testID={`homeStrip.${key}.header`} style={styles.header}>
-        {icon ? <StillIcon source={imageAssets[icon.name]} style={{ width: icon.width, height: 30, marginRight: 6 }} fit="cover" /> : null}
+        {icon ? <StillIcon source={frontPictures[icon.name]} style={{ width: icon.width, height: 30, marginRight: 6 }} fit="cover" /> : null}
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         {badge !== null ? <Badge value={badge} testID={`homeStrip.${key}.badge`} /> : <Text style={styles.more}>{t(map, 'cmn.more')}</Text>}
-        <StillIcon source={imageAssets.home_go} style={styles.go} fit="cover" />
+        <StillIcon source={frontPictures.home_go} style={styles.go} fit="cover" />
       </Touchable>
       <PlainScroll horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {items.map((item, index) => {
@@ -90,7 +90,7 @@ export const HomeGoodsStrip = memo(function HomeGoodsStrip({ category }: { categ
         })}
         {hasViewMore(category) ? (
           <Touchable onPress={openList} accessibilityRole="button" testID={`homeStrip.${key}.viewMore`} style={[styles.viewMore, { height }]}>
-            <StillIcon source={imageAssets.home_more} style={styles.moreIcon} fit="cover" />
+            <StillIcon source={frontPictures.home_more} style={styles.moreIcon} fit="cover" />
             <Text style={styles.viewMoreText}>{t(map, 'cmn.viewMore')}</Text>
           </Touchable>
         ) : null}

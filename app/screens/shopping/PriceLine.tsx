@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { frontPictures as imageAssets } from '../../foundation/frontPictures';
+import { frontPictures } from '../../foundation/frontPictures';
 import { StillIcon } from '../../kit/media/StillIcon';
 import type { PriceShown } from './goodsCards';
 
@@ -29,7 +29,7 @@ export const PriceLine = memo(function PriceLine({
   if (!price.icon) return text;
   return (
     <View style={[styles.line, style]} testID={testID}>
-      <StillIcon source={imageAssets[price.icon]} style={styles.icon} testID={`${testID}.${price.icon}`} />
+      <StillIcon source={frontPictures[price.icon]} style={styles.icon} testID={`${testID}.${price.icon}`} />
       {text}
     </View>
   );
