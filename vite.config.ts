@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import type { ProxyOptions } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { chunkCycles, sharedChunkGroups } from './scripts/chunkGroups.js';
 import { dictionaryStamp } from './scripts/dictionaryStamp.js';
 import { webManifest } from './scripts/webManifest.js';
 
@@ -22,7 +23,7 @@ const proxy = Object.fromEntries(
 );
 
 export default defineConfig({
-  plugins: [react(), webManifest(), dictionaryStamp()],
+  plugins: [react(), webManifest(), dictionaryStamp(), chunkCycles()],
   resolve: {
     alias: [
       // The ES build, which the app build picks anyway: unit tests would otherwise load the CommonJS
@@ -55,7 +56,7 @@ export default defineConfig({
     // Lazy chunks go by their hash alone: every chunk names the chunks it imports, and the entry
     // holds the names of them all, so readable names cost about a kilobyte of the first screen.
     rolldownOptions: {
-      output: { chunkFileNames: 'assets/[hash].js' },
+      output: { chunkFileNames: 'assets/[hash].js', codeSplitting: sharedChunkGroups(fileURLToPath(new URL('.', import.meta.url))) },
       // Imported constants (route names, action types, storage keys) are written where they are read.
       optimization: { inlineConst: { mode: 'all', pass: 1 } },
     },
