@@ -1,7 +1,8 @@
 // Figures of the shopping screens in a production build, on a phone-sized headless Chromium
 // with its CPU slowed four times: the goods grid scrolled through all 2,000 goods of the large
 // store in 2 and then 4 columns, and the scripts a returning buyer fetches until Home shows
-// the store front. Figures only: nothing here fails a test run.
+// the store front. No test runs this; the bench fails only when those scripts are over their
+// budget or fetch a module kept out of them.
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -196,7 +197,8 @@ try {
   front = true;
   const scripts = (await Promise.all(bodies)).filter((s) => s !== undefined).sort((a, b) => b.gzip - a.gzip);
   const total = scripts.reduce((sum, s) => sum + s.gzip, 0) / 1024;
-  // Printed against the budget, not failing the run: the entry figures of bench/bundle.ts are the hard line.
+  // Bytes are the same on every run, so the bench fails over the budget; the grid's timings only print.
+  if (total > FIRST_SCREEN_BUDGET_KB) process.exitCode = 1;
   console.log(`first screen of a returning buyer: ${total.toFixed(1)} kB gzip in ${scripts.length} script(s); budget ${FIRST_SCREEN_BUDGET_KB} kB (${total <= FIRST_SCREEN_BUDGET_KB ? 'within' : `OVER by ${(total - FIRST_SCREEN_BUDGET_KB).toFixed(1)} kB`})`);
   for (const script of scripts) {
     const largest = [...(chunkModules.get(script.file) ?? new Map<string, number>())].sort((a, b) => b[1] - a[1]).slice(0, 4);
@@ -206,6 +208,7 @@ try {
   for (const kept of KEPT_OUT) {
     const hits = scripts.filter((s) => [...(chunkModules.get(s.file)?.keys() ?? [])].some(kept.test)).map((s) => s.file);
     console.log(`  ${kept.name}: ${hits.length ? `FETCHED in ${hits.join(', ')}` : 'not fetched'}`);
+    if (hits.length) process.exitCode = 1;
   }
 
   await again.context.close();
