@@ -39,14 +39,14 @@ export const SHARED_GROUPS: Record<string, string[]> = {
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-export function sharedChunkGroups(root: string, groups = SHARED_GROUPS): { groups: Rolldown.CodeSplittingGroup[] } {
+export function sharedChunkGroups(root: string): { groups: Rolldown.CodeSplittingGroup[] } {
   const base = escape(root.replace(/\/$/, '') + '/');
   return {
     groups: [
       // Everything the entry loads stays in the entry: without this group, any group below makes
       // the splitter cut the entry itself into dozens of chunks.
       { name: 'entry', tags: ['$initial'], priority: 2 },
-      ...Object.entries(groups).map(([name, files]) => ({
+      ...Object.entries(SHARED_GROUPS).map(([name, files]) => ({
         name,
         test: new RegExp(`^${base}(${files.map(escape).join('|')})(\\.web)?\\.tsx?$`),
         // Their imports stay where the automatic split puts them, or the entry's libraries would
